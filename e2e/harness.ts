@@ -1,0 +1,104 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** Where the journeys find the exported web build (set by e2e/run.mjs). */
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+
+export const ARTIFACTS = join(__dirname, 'artifacts');
+
+const findChromium = (): string => {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+};
+
+let browser: Browser | undefined;
+
+const getBrowser = async () => {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+  return browser;
+};
+
+export const closeBrowser = async () => {
+  await browser?.close();
+  browser = undefined;
+};
+
+export type Journey = {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors, console errors and requests that left this machine. */
+  problems: string[];
+  screenshot: (name: string) => Promise<void>;
+};
+
+const isLocal = (url: string) => {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
+  try {
+    const { hostname } = new URL(url);
+    return hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+};
+
+/** Opens a phone-sized touch page; `storage` seeds localStorage before the app loads. */
+export const openJourney = async (storage?: Record<string, string>): Promise<Journey> => {
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }, storage);
+  }
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  context.on('request', (request) => {
+    if (!isLocal(request.url())) problems.push(`outside request: ${request.url()}`);
+  });
+  const screenshot = async (name: string) => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  };
+  return { page, context, problems, screenshot };
+};
+
+/** Closes the journey's page and fails when anything went wrong on it. */
+export const finishJourney = async ({ context, problems }: Journey) => {
+  await context.close();
+  if (problems.length > 0) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
+};

@@ -1,0 +1,23 @@
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { BASE_URL, closeBrowser, finishJourney, openJourney } from './harness';
+
+after(closeBrowser);
+
+test('the app opens on Home with nothing fetched from outside, and a reload finds the stored preferences', async () => {
+  const journey = await openJourney();
+  const { page } = journey;
+  await page.goto(BASE_URL);
+  await page.getByTestId('home-screen').waitFor();
+  assert.equal(await page.getByText('Velmora').first().isVisible(), true);
+
+  await page.waitForFunction(() => localStorage.getItem('userLanguage') === 'en');
+  assert.equal(await page.evaluate(() => localStorage.getItem('hasLaunched')), 'true');
+
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('hasLaunched')), 'true');
+  assert.equal(await page.evaluate(() => localStorage.getItem('userLanguage')), 'en');
+  await finishJourney(journey);
+});

@@ -1,0 +1,122 @@
+// Checks every question pack: each record against the record rules, each pack against its target
+// figures, and the whole table once every pack has its content.
+// Run: npx tsx scripts/checkPacks.ts (exits 1 on any difference).
+import { AllPacks, packRecords } from '../src/questions/allPacks';
+import { measurePack, measureTable } from '../src/questions/packFigures';
+import { checkRecord, duplicateIds } from '../src/questions/packRules';
+import { PACK_NAMES, type QuestionRecord } from '../src/questions/types';
+import { ALL_PACKS_TARGET, PACK_TARGETS, TABLE_TARGET, type TagTarget } from './packTargets';
+
+/** JSON with object keys sorted, so figures compare whatever order their keys were built in. */
+const canonical = (value: unknown): string =>
+  JSON.stringify(value, (_key, v: unknown) =>
+    v !== null && typeof v === 'object' && !Array.isArray(v)
+      ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => a.localeCompare(b)))
+      : v,
+  );
+
+const show = (value: unknown): string => JSON.stringify(value).replace(/"/g, '');
+
+let failed = false;
+const lines: string[] = [];
+
+const report = (label: string, ok: boolean, actual: string, target: string) => {
+  if (!ok) failed = true;
+  lines.push(`  ${ok ? '✓' : '✗'} ${label}: ${actual}${ok ? '' : `   (target ${target})`}`);
+};
+
+/** Compares each figure of `target` with the same figure of `actual`. */
+const compareFigures = (actual: object, target: object) => {
+  const measured = actual as Record<string, unknown>;
+  for (const [key, want] of Object.entries(target)) {
+    if (want === undefined) continue;
+    const got = measured[key];
+    report(key, canonical(got) === canonical(want), show(got), show(want));
+  }
+};
+
+const compareTags = (tags: string[], target: TagTarget) => {
+  const names = [...new Set(tags)];
+  const ok =
+    tags.length === target.records &&
+    (target.topic === undefined || names.every((name) => name === target.topic)) &&
+    (target.otherThan === undefined || (names.length === 1 && names[0] !== target.otherThan));
+  report('tags', ok, show(tags), show(target));
+};
+
+const checkRules = (records: readonly QuestionRecord[]) => {
+  const problems = records.flatMap((record, i) =>
+    checkRecord(record).map((problem) => `record ${i + 1} (${String(record.id)}): ${problem}`),
+  );
+  report('record rules', problems.length === 0, problems.length === 0 ? 'every record sound' : '', 'none broken');
+  for (const problem of problems) lines.push(`      ${problem}`);
+};
+
+const packs = Object.fromEntries(PACK_NAMES.map((name) => [name, packRecords(AllPacks, name)]));
+
+const tableOrder = Object.keys(AllPacks);
+lines.push('Pack table');
+report('packs in order', canonical(tableOrder) === canonical(PACK_NAMES), show(tableOrder), show(PACK_NAMES));
+for (const name of PACK_NAMES) {
+  const subPacks = Object.keys(AllPacks[name] ?? {});
+  report(`${name}: one sub-pack`, subPacks.length === 1, show(subPacks), 'one');
+}
+
+for (const name of PACK_NAMES) {
+  const records = packs[name] ?? [];
+  if (records.length === 0) {
+    lines.push('', `${name}: empty (content to come)`);
+    continue;
+  }
+  lines.push('', `${name} (${records.length} records)`);
+  checkRules(records);
+  const { assignedTo, tags, typeOrder, ...figures } = PACK_TARGETS[name];
+  let measured;
+  try {
+    measured = measurePack(records);
+  } catch (error) {
+    report('figures', false, `cannot be measured (${String(error)})`, 'measurable records');
+    continue;
+  }
+  compareFigures(measured, figures);
+  report(
+    'assignedTo',
+    canonical(measured.assignedTo) === canonical([assignedTo]),
+    show(measured.assignedTo),
+    assignedTo,
+  );
+  compareTags(measured.tags, tags);
+  if (typeOrder !== undefined) {
+    report(
+      'type order',
+      canonical(measured.typeOrder) === canonical(typeOrder),
+      show(measured.typeOrder),
+      show(typeOrder),
+    );
+  }
+}
+
+lines.push('', 'All packs');
+const everything = Object.values(packs).flat();
+const duplicates = duplicateIds(everything);
+report(
+  'ids unique over all packs',
+  duplicates.length === 0,
+  duplicates.length === 0 ? 'yes' : show(duplicates),
+  'no repeats',
+);
+const empty = PACK_NAMES.filter((name) => (packs[name] ?? []).length === 0);
+if (empty.length > 0) {
+  lines.push(`  whole-table figures wait for the content of ${empty.length} pack(s): ${empty.join(', ')}`);
+} else {
+  try {
+    compareFigures(measurePack(everything), ALL_PACKS_TARGET);
+    compareFigures(measureTable(packs), TABLE_TARGET);
+  } catch (error) {
+    report('figures', false, `cannot be measured (${String(error)})`, 'measurable records');
+  }
+}
+
+console.log(lines.join('\n'));
+console.log(failed ? '\nPacks: differences found' : '\nPacks: all figures met');
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { LanguageCode } from '../questions/types';
+import { setLanguage } from './localization';
+import { openRoute } from './navigation';
+import type { AppDispatch } from './store';
+import { unlockFeedbackPack } from './store/questionSlice';
+
+type KeyValueStore = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+
+type InitializeOptions = {
+  storage?: KeyValueStore;
+};
+
+/**
+ * Runs once per launch: greets a first-time player, applies the stored
+ * language and brings back an earned Feedback pack. Each storage step waits
+ * for the one before; the first failure ends the routine with one log line.
+ */
+export const initializeApp = async (
+  dispatch: AppDispatch,
+  navigation: Parameters<typeof openRoute>[0],
+  { storage = AsyncStorage }: InitializeOptions = {},
+): Promise<void> => {
+  try {
+    if ((await storage.getItem('hasLaunched')) === null) {
+      openRoute(navigation, 'WelcomePopup');
+      await storage.setItem('hasLaunched', 'true');
+    }
+
+    const language = await storage.getItem('userLanguage');
+    if (language !== null && language !== '') {
+      setLanguage(language as LanguageCode);
+    } else {
+      setLanguage('en');
+      await storage.setItem('userLanguage', 'en');
+    }
+
+    if ((await storage.getItem('isFeedbackPackUnlocked')) === 'true') dispatch(unlockFeedbackPack());
+    if ((await storage.getItem('hasUserReviewed')) === 'true') dispatch(unlockFeedbackPack());
+  } catch (error) {
+    console.error('Error initializing app:', error);
+  }
+};

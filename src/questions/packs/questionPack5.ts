@@ -1,0 +1,4 @@
+import type { QuestionRecord } from '../types';
+
+// Content to come.
+export const questionPack5: QuestionRecord[] = [];
