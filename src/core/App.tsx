@@ -9,7 +9,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GameScreen } from '../game/GameScreen';
+import { AboutUsScreen } from '../menus/AboutUsScreen';
 import { HomeScreen } from '../menus/HomeScreen';
+import { RateUsScreen } from '../menus/RateUsScreen';
+import { WelcomePopupScreen } from '../menus/WelcomePopupScreen';
 import { FONT_FILES } from './fonts';
 import { initializeApp } from './initializeApp';
 import { navigationRef, type RootStackParamList } from './navigation';
@@ -74,7 +78,11 @@ export const MainApp = () => {
 export const AppContent = () => (
   <PaperProvider theme={theme}>
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="WelcomePopup" component={WelcomePopupScreen} />
       <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="AboutUs" component={AboutUsScreen} />
+      <Stack.Screen name="Game" component={GameScreen} />
+      <Stack.Screen name="RateUs" component={RateUsScreen} />
     </Stack.Navigator>
   </PaperProvider>
 );

@@ -1,10 +1,4 @@
-import {
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationContainerRefWithCurrent,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 export type RouteName =
   | 'WelcomePopup'
@@ -22,8 +16,11 @@ export type RootStackParamList = { [R in RouteName]: undefined };
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type Navigator =
-  Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'> | NavigationContainerRefWithCurrent<RootStackParamList>;
+/** What opening a route needs of a navigation handle: a screen's, or the container's. */
+type Navigator = {
+  getState(): { routes: readonly { name: string }[] } | undefined;
+  dispatch(action: ReturnType<typeof StackActions.push | typeof StackActions.popTo>): void;
+};
 
 /**
  * Opens a screen by route name. A route already on the stack is gone back to,

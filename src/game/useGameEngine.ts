@@ -1,0 +1,374 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import { openRoute } from '../core/navigation';
+import { useLanguage } from '../core/localization';
+import { useSound } from '../core/sound/SoundProvider';
+import { setStartingRound } from '../core/store/gameSetupSlice';
+import {
+  resetGame,
+  setClickedOptions,
+  setCurrentPlayerTurn,
+  setCurrentQuestionIndex,
+  setCurrentRound,
+  setGameOver,
+  setPlayersOut,
+  setPlayersWhoStayed,
+  setShowNextPlayerPopup,
+  setShowNextQuestionDialog,
+  setStartingPlayerTurn,
+  setWinningPlayer,
+  playerStays,
+  type Verdict,
+} from '../core/store/gameSlice';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import {
+  resetAllPlayerPoints,
+  resetAllPointsThisRound,
+  storePointsThisRoundToLastRound,
+  updatePoints,
+  updatePointsThisRound,
+} from '../core/store/playersSlice';
+import { setTutorialMode } from '../core/store/tutorialSlice';
+import type { QuestionOption } from '../questions/types';
+import type { GameBottomSheetHandle } from './GameBottomSheet';
+import {
+  isBoardClear,
+  isEverybodyDone,
+  nextQuestion,
+  optionKey,
+  rankPlayers,
+  shownOptionsFor,
+  winnerOf,
+  type RandomSource,
+} from './rules';
+import { handleAnswerClickThunk, handleAnswerThunk } from './thunks';
+
+const INTRO_MS = 3000;
+
+/** Developer log lines of the question walk; quiet under test. */
+const devLog: (...values: unknown[]) => void =
+  __DEV__ && process.env.NODE_ENV !== 'test' ? (...values) => console.log(...values) : () => {};
+
+const POINTS_FOR: Record<Verdict, (before: number) => number> = {
+  correct: (before) => before + 1,
+  closeEnough: (before) => before + 0.5,
+  wrong: () => 0,
+};
+
+const lockPortrait = () => {
+  if (Platform.OS !== 'android') return;
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+};
+
+/**
+ * The party game's engine: the screen's own state, the turn actions, the end
+ * of a question, the winner rule and the watches that run after every drawing.
+ */
+export const useGameEngine = (random: RandomSource = Math.random) => {
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { playSound } = useSound();
+
+  const players = useAppSelector((s) => s.players.list);
+  const pointsToWin = useAppSelector((s) => s.gameSetup.pointsToWin);
+  const startingRound = useAppSelector((s) => s.gameSetup.startingRound);
+  const optionsNumber = useAppSelector((s) => s.gameSetup.optionsNumber);
+  const questions = useAppSelector((s) => s.question.questions);
+  const clickedOptions = useAppSelector((s) => s.game.clickedOptions);
+  const currentPlayerTurn = useAppSelector((s) => s.game.currentPlayerTurn);
+  const startingPlayerTurn = useAppSelector((s) => s.game.startingPlayerTurn);
+  const questionOrder = useAppSelector((s) => s.game.questionOrder);
+  const currentQuestionIndex = useAppSelector((s) => s.game.currentQuestionIndex);
+  const playersOut = useAppSelector((s) => s.game.playersOut);
+  const playersWhoStayed = useAppSelector((s) => s.game.playersWhoStayed);
+  const currentRound = useAppSelector((s) => s.game.currentRound);
+  const clickedIndex = useAppSelector((s) => s.game.clickedIndex);
+  const showNextPlayerPopup = useAppSelector((s) => s.game.showNextPlayerPopup);
+  const showNextQuestionDialog = useAppSelector((s) => s.game.showNextQuestionDialog);
+  const gameOver = useAppSelector((s) => s.game.gameOver);
+  const winningPlayer = useAppSelector((s) => s.game.winningPlayer);
+
+  const [showIntroOverlay, setShowIntroOverlay] = useState(true);
+  const [verdict, setVerdict] = useState<Verdict | null>(null);
+  const [answerRevealed, setAnswerRevealed] = useState(false);
+  const [showAnswerAnimation, setShowAnswerAnimation] = useState(false);
+  const [questionOffset, setQuestionOffset] = useState(0);
+  const [shuffledOptions, setShuffledOptions] = useState<QuestionOption[]>([]);
+  const [isFlipped, setIsFlipped] = useState(false);
+  const [usedNumbers, setUsedNumbers] = useState<number[]>([]);
+  const [isTimerRunning, setIsTimerRunning] = useState(true);
+  const [resetTimer, setResetTimer] = useState(false);
+  const sheet = useRef<GameBottomSheetHandle>(null);
+
+  const question = questions[currentQuestionIndex];
+  const currentPlayer = players[currentPlayerTurn];
+  const questionType = question?.type;
+  const isOrderingQuestion = questionType === 'ordering';
+  const isChoiceQuestion = questionType === 'multi_choice' || questionType === 'true_false';
+  const rankedPlayers = useMemo(() => rankPlayers(players), [players]);
+  const winnerColor = players.find((p) => p.name === winningPlayer)?.color;
+
+  // --- Winner ---------------------------------------------------------------
+  const declareWinner = (playerName: string) => {
+    dispatch(setWinningPlayer(playerName));
+    dispatch(setShowNextQuestionDialog(false));
+    playSound('win');
+    dispatch(setGameOver(true));
+  };
+
+  const checkForWinner = () => {
+    const winner = winnerOf(players, pointsToWin);
+    if (winner !== null) declareWinner(winner);
+  };
+
+  // --- Verdicts and passes -------------------------------------------------
+  const updatePlayerPoints = (given: Verdict) => {
+    if (!currentPlayer) {
+      console.error('No current player found for turn:', currentPlayerTurn);
+      return;
+    }
+    dispatch(
+      updatePointsThisRound({
+        playerName: currentPlayer.name,
+        pointsThisRound: POINTS_FOR[given](currentPlayer.pointsThisRound),
+      }),
+    );
+  };
+
+  const updateClickedOptions = (given: Verdict) => {
+    dispatch(
+      setClickedOptions({
+        ...clickedOptions,
+        [optionKey(currentQuestionIndex, clickedIndex)]: {
+          clicked: true,
+          correct: given,
+          playerName: currentPlayer?.name ?? '',
+          playerColor: currentPlayer?.color ?? '',
+        },
+      }),
+    );
+  };
+
+  const handleAnswer = () => {
+    dispatch(handleAnswerThunk());
+    setVerdict(null);
+  };
+
+  const applyVerdict = (given: Verdict) => {
+    setAnswerRevealed(false);
+    updatePlayerPoints(given);
+    updateClickedOptions(given);
+    if (given === 'wrong' && currentPlayer) dispatch(setPlayersOut([...playersOut, currentPlayer.name]));
+    handleAnswer();
+  };
+  const handleCorrectAnswer = () => applyVerdict('correct');
+  const handleCloseEnoughAnswer = () => applyVerdict('closeEnough');
+  const handleWrongAnswer = () => applyVerdict('wrong');
+
+  const handleAnswerSelection = () => {
+    if (verdict === 'correct') handleCorrectAnswer();
+    else if (verdict === 'closeEnough') handleCloseEnoughAnswer();
+    else if (verdict === 'wrong') handleWrongAnswer();
+  };
+
+  const handleStay = (playerName: string) => {
+    dispatch(playerStays(playerName));
+    playSound('stay');
+    handleAnswer();
+  };
+
+  const handleAnswerClick = useCallback(
+    (answer: string, position: number) => {
+      playSound('answerclick');
+      dispatch(handleAnswerClickThunk(answer, position));
+    },
+    [dispatch, playSound],
+  );
+
+  // --- The next question ---------------------------------------------------
+  const updateTotalPlayerPoints = () => {
+    for (const player of players) dispatch(updatePoints({ playerName: player.name, points: player.pointsThisRound }));
+  };
+
+  const resetRoundState = () => {
+    dispatch(setPlayersOut([]));
+    dispatch(setPlayersWhoStayed([]));
+    dispatch(resetAllPointsThisRound());
+    setUsedNumbers([]);
+  };
+
+  const advanceToNextQuestion = () => {
+    dispatch(setClickedOptions({}));
+    dispatch(setShowNextPlayerPopup(true));
+  };
+
+  const moveOnInOrder = (log: boolean) => {
+    const next = nextQuestion(startingRound, questionOffset, questionOrder, questions.length);
+    if (log) {
+      devLog('questions length', questions.length);
+      devLog('newindex', questionOrder[next.position]);
+    }
+    if (next.wrapped) {
+      dispatch(setCurrentQuestionIndex(next.index ?? 0));
+      dispatch(setStartingRound('1'));
+    } else {
+      dispatch(setCurrentQuestionIndex(next.index ?? 0));
+    }
+    setQuestionOffset(next.questionOffset);
+  };
+
+  const proceedToNextQuestion = () => {
+    updateTotalPlayerPoints();
+    dispatch(storePointsThisRoundToLastRound());
+    resetRoundState();
+    moveOnInOrder(true);
+    devLog('previous question', currentQuestionIndex);
+    dispatch(setShowNextQuestionDialog(true));
+    dispatch(setCurrentRound(currentRound + 1));
+    const seat = (startingPlayerTurn + 1) % players.length;
+    dispatch(setStartingPlayerTurn(seat));
+    dispatch(setCurrentPlayerTurn(seat));
+    advanceToNextQuestion();
+  };
+
+  const skipToNextQuestion = () => {
+    resetRoundState();
+    dispatch(setCurrentPlayerTurn(startingPlayerTurn));
+    moveOnInOrder(false);
+    dispatch(setShowNextQuestionDialog(true));
+    advanceToNextQuestion();
+  };
+
+  const checkRoundStatus = () => {
+    if (currentQuestionIndex < 0 || currentQuestionIndex >= questions.length) {
+      console.warn('Invalid currentQuestionIndex or questions array is not properly set.');
+      return;
+    }
+    if (!question?.options) {
+      console.warn('Options for the current question are not defined.');
+      return;
+    }
+    if (shuffledOptions.length === 0) return;
+    const boardClear = isBoardClear(shuffledOptions.length, clickedOptions, currentQuestionIndex);
+    if (boardClear || isEverybodyDone(playersOut, playersWhoStayed, players.length)) {
+      if (boardClear) playSound('boardclear');
+      proceedToNextQuestion();
+    }
+  };
+
+  // --- Leaving --------------------------------------------------------------
+  const handleBackToHome = async () => {
+    let reviewed: string | null;
+    try {
+      reviewed = await AsyncStorage.getItem('hasUserReviewed');
+    } catch (error) {
+      console.error('Failed to read hasUserReviewed:', error);
+      return;
+    }
+    dispatch(setGameOver(false));
+    dispatch(resetAllPlayerPoints());
+    dispatch(setTutorialMode(false));
+    dispatch(resetGame());
+    lockPortrait();
+    openRoute(navigation, reviewed === 'true' ? 'Home' : 'RateUs');
+  };
+
+  const toggleFlip = useCallback(() => {
+    devLog('screen flipped to', isFlipped);
+    ScreenOrientation.lockAsync(
+      isFlipped ? ScreenOrientation.OrientationLock.PORTRAIT_UP : ScreenOrientation.OrientationLock.PORTRAIT_DOWN,
+    ).catch(() => {});
+    setIsFlipped(!isFlipped);
+  }, [isFlipped]);
+
+  // --- Watches, in this order after every drawing ---------------------------
+  useEffect(() => {
+    checkForWinner();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [players]);
+
+  useEffect(() => {
+    checkRoundStatus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [clickedOptions, playersOut, playersWhoStayed]);
+
+  useEffect(() => {
+    if (!showIntroOverlay) dispatch(setShowNextPlayerPopup(true));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentPlayerTurn]);
+
+  useEffect(() => {
+    const shown = shownOptionsFor(question, language, optionsNumber, random);
+    if (shown !== null) setShuffledOptions(shown);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentQuestionIndex, questions, optionsNumber, language]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setShowIntroOverlay(false);
+      dispatch(setShowNextPlayerPopup(true));
+    }, INTRO_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  // The device's back action leaves a game only through the exit dialog.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const onAnswerAnimationEnd = () => {
+    handleAnswerSelection();
+    setShowAnswerAnimation(false);
+    setResetTimer((value) => !value);
+  };
+
+  const onTurnStart = () => {
+    setResetTimer((value) => !value);
+    sheet.current?.lower();
+  };
+
+  return {
+    players,
+    pointsToWin,
+    questions,
+    currentQuestionIndex,
+    currentPlayer,
+    showNextPlayerPopup,
+    showNextQuestionDialog,
+    gameOver,
+    showIntroOverlay,
+    verdict,
+    setVerdict,
+    answerRevealed,
+    setAnswerRevealed,
+    showAnswerAnimation,
+    setShowAnswerAnimation,
+    shuffledOptions,
+    isFlipped,
+    isChoiceQuestion,
+    isOrderingQuestion,
+    usedNumbers,
+    setUsedNumbers,
+    isTimerRunning,
+    setIsTimerRunning,
+    resetTimer,
+    sheet,
+    rankedPlayers,
+    winnerColor,
+    handleAnswerClick,
+    handleAnswerSelection,
+    handleStay,
+    skipToNextQuestion,
+    checkForWinner,
+    handleBackToHome,
+    toggleFlip,
+    onAnswerAnimationEnd,
+    onTurnStart,
+  };
+};

@@ -1,0 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { currentLanguage, setLanguage } from '../core/localization';
+import type { LanguageCode } from '../questions/types';
+
+type KeyValueStore = Pick<typeof AsyncStorage, 'setItem'>;
+
+/** Switches every shown text at once, then remembers the choice for the next launch. */
+export const changeLanguageAndSavePreference = async (
+  code: LanguageCode,
+  storage: KeyValueStore = AsyncStorage,
+): Promise<void> => {
+  setLanguage(code);
+  try {
+    await storage.setItem('userLanguage', code);
+  } catch (error) {
+    console.error('Failed to save language preference:', error);
+  }
+};
+
+/** The active language's button shows in full, the other one faded. */
+export const getOpacity = (code: LanguageCode): number => (code === currentLanguage() ? 1 : 0.3);
