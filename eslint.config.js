@@ -11,6 +11,9 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // The game screens are built on watches: steps that run after a drawing
+      // when a watched value changed, and that may set state of their own.
+      'react-hooks/set-state-in-effect': 'off',
       'no-restricted-imports': [
         'error',
         {

@@ -16,6 +16,7 @@ import { RateUsScreen } from '../menus/RateUsScreen';
 import { WelcomePopupScreen } from '../menus/WelcomePopupScreen';
 import { FONT_FILES } from './fonts';
 import { initializeApp } from './initializeApp';
+import { exposeForJourneys } from './journeyHook';
 import { navigationRef, type RootStackParamList } from './navigation';
 import { SoundProvider } from './sound/SoundProvider';
 import { stateStore } from './store/stateStore';
@@ -28,6 +29,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+exposeForJourneys(stateStore);
 
 export const App = () => {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Player } from '../core/store/playersSlice';
 import { formatPoints } from './rules';
@@ -24,19 +24,15 @@ export const Scoreboard = memo(({ players, currentPlayerTurn, playersOut, player
         const inTurn = seat === currentPlayerTurn;
         return (
           <View key={player.name} style={styles.row}>
-            <Chip
-              mode={inTurn ? 'flat' : 'outlined'}
+            <View
               style={[
                 styles.chip,
-                inTurn
-                  ? { backgroundColor: player.color }
-                  : { backgroundColor: 'transparent', borderColor: player.color },
+                inTurn ? { backgroundColor: player.color, borderColor: player.color } : { borderColor: player.color },
               ]}
-              textStyle={inTurn ? styles.chipTextInTurn : undefined}
               testID={`scoreboard-chip-${player.name}`}
             >
-              {player.name}
-            </Chip>
+              <Text style={inTurn ? styles.chipTextInTurn : undefined}>{player.name}</Text>
+            </View>
           </View>
         );
       })}
@@ -70,7 +66,13 @@ const styles = StyleSheet.create({
   divider: { width: 1, backgroundColor: 'grey' },
   scores: { alignItems: 'center', paddingLeft: 12 },
   row: { height: ROW_HEIGHT, justifyContent: 'center' },
-  chip: { borderRadius: 999 },
+  chip: {
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    backgroundColor: 'transparent',
+  },
   chipTextInTurn: { color: 'white' },
   points: { fontSize: 16 },
   roundPoints: { fontSize: 14, color: 'green' },

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { openRoute } from '../core/navigation';
@@ -68,7 +68,10 @@ const lockPortrait = () => {
  * The party game's engine: the screen's own state, the turn actions, the end
  * of a question, the winner rule and the watches that run after every drawing.
  */
-export const useGameEngine = (random: RandomSource = Math.random) => {
+export const useGameEngine = (
+  random: RandomSource = Math.random,
+  sheet: RefObject<GameBottomSheetHandle | null> = { current: null },
+) => {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -103,7 +106,6 @@ export const useGameEngine = (random: RandomSource = Math.random) => {
   const [usedNumbers, setUsedNumbers] = useState<number[]>([]);
   const [isTimerRunning, setIsTimerRunning] = useState(true);
   const [resetTimer, setResetTimer] = useState(false);
-  const sheet = useRef<GameBottomSheetHandle>(null);
 
   const question = questions[currentQuestionIndex];
   const currentPlayer = players[currentPlayerTurn];
@@ -358,7 +360,6 @@ export const useGameEngine = (random: RandomSource = Math.random) => {
     isTimerRunning,
     setIsTimerRunning,
     resetTimer,
-    sheet,
     rankedPlayers,
     winnerColor,
     handleAnswerClick,

@@ -1,18 +1,250 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Linking,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { Button } from 'react-native-paper';
 
-import { DISPLAY_NAME } from '../core/appName';
-import { TITLE_FONT } from '../core/theme';
+import { BackgroundGrid } from '../core/BackgroundGrid';
+import { translate, useLanguage } from '../core/localization';
+import { openRoute, type RouteName } from '../core/navigation';
+import { settings } from '../core/settings';
+import { useSound } from '../core/sound/SoundProvider';
+import { confirmSelectColor, previewSelectColor } from '../core/store/colorsSlice';
+import { setPointsToWin } from '../core/store/gameSetupSlice';
+import { setCurrentQuestionIndex, setQuestionOrder } from '../core/store/gameSlice';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { addPlayer } from '../core/store/playersSlice';
+import { mergeQuestions } from '../core/store/questionSlice';
+import { setTutorialMode } from '../core/store/tutorialSlice';
+import { CharacterSelect } from './CharacterSelect';
+import { Headline } from './home/Headline';
+import { HomeSheet, SHEET_LOW } from './home/HomeSheet';
+import { HowToPlayDialog } from './home/HowToPlayDialog';
+import { KeepFocus } from './home/KeepFocus';
+import { animateNextLayout } from './home/layoutAnimation';
+import { NameField } from './home/NameField';
+import { lockPortrait } from './home/orientation';
+import { PlayerList } from './home/PlayerList';
+import { SettingsDialog } from './home/SettingsDialog';
+import { SheetMenu } from './home/SheetMenu';
+import {
+  MAX_PLAYERS,
+  TUTORIAL_PACKS,
+  TUTORIAL_POINTS_TO_WIN,
+  freeColorIds,
+  headlineTopMargin,
+  isNameTaken,
+  isNarrowWindow,
+  nameNoticeKeys,
+  plusButtonTone,
+  tutorialQuestionOrder,
+  unlockedColorIds,
+} from './homeRules';
 
-export const HomeScreen = () => (
-  <View style={styles.root} testID="home-screen">
-    <Text variant="displayMedium" style={styles.title}>
-      {DISPLAY_NAME}
-    </Text>
-  </View>
-);
+export const TUTORIAL_TOOLTIP_DELAY_MS = 500;
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/**
+ * Opens a route by name once its screen is in the route table; until then a
+ * press on the way there does nothing rather than fail.
+ */
+const openWhenRegistered = (navigation: Navigation, name: RouteName) => {
+  if (!navigation.getState()?.routeNames.includes(name)) {
+    console.warn(`No screen is registered for "${name}" yet`);
+    return;
+  }
+  openRoute(navigation, name);
+};
+
+export const HomeScreen = () => {
+  useLanguage();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { playSound } = useSound();
+  const players = useAppSelector((s) => s.players.list);
+  const colors = useAppSelector((s) => s.colors.colors);
+  const usedColors = useAppSelector((s) => s.colors.usedColors);
+  const previewColor = useAppSelector((s) => s.colors.previewColor);
+  const isTutorialActive = useAppSelector((s) => s.tutorial.isTutorialActive);
+  const { width, height } = useWindowDimensions();
+  const narrow = isNarrowWindow(width);
+
+  const [typedName, setTypedName] = useState('');
+  const [isDuplicate, setIsDuplicate] = useState(false);
+  const [howToPlayShown, setHowToPlayShown] = useState(false);
+  const [settingsShown, setSettingsShown] = useState(false);
+  const [tooltipShown, setTooltipShown] = useState(false);
+  const sheetRef = useRef<BottomSheet>(null);
+  const inputRef = useRef<NativeTextInput>(null);
+
+  const unlockedIds = useMemo(() => unlockedColorIds(colors), [colors]);
+  const playerCount = players.length;
+  const hasTypedName = typedName.trim() !== '';
+
+  useEffect(() => {
+    animateNextLayout();
+  }, [playerCount]);
+
+  // The tooltip opens half a second after tutorial mode is turned on (or found on).
+  useEffect(() => {
+    const wasOn = isTutorialActive;
+    setTimeout(() => {
+      if (wasOn) setTooltipShown(true);
+    }, TUTORIAL_TOOLTIP_DELAY_MS);
+  }, [isTutorialActive]);
+
+  useEffect(() => {
+    console.log('from homescreen:', narrow);
+    if (narrow) lockPortrait();
+  }, [narrow]);
+
+  const lowerSheet = () => sheetRef.current?.snapToIndex(SHEET_LOW);
+
+  const onChangeText = (text: string) => {
+    setTypedName(text);
+    setIsDuplicate(isNameTaken(players, text));
+  };
+
+  const addPlayerHandler = () => {
+    if (isNameTaken(players, typedName)) {
+      setIsDuplicate(true);
+      return;
+    }
+    const name = typedName.trim();
+    if (name !== '' && playerCount < MAX_PLAYERS) {
+      // The carousel previews a colour as soon as it shows; should none be
+      // previewed yet, the first free colour is the one it would show.
+      let color = previewColor;
+      if (color === null) {
+        color = freeColorIds(colors, usedColors)[0] ?? null;
+        if (color !== null) dispatch(previewSelectColor(color));
+      }
+      if (color !== null) {
+        dispatch(confirmSelectColor());
+        dispatch(addPlayer({ name, color, points: 0, pointsThisRound: 0, pointsLastRound: 0 }));
+        setTypedName('');
+        setIsDuplicate(false);
+      }
+    }
+    playSound('click');
+    inputRef.current?.focus();
+    if (playerCount === MAX_PLAYERS - 1) lowerSheet();
+  };
+
+  const initializeTutorial = () => {
+    dispatch(setPointsToWin(TUTORIAL_POINTS_TO_WIN));
+    dispatch(mergeQuestions({ selectedPacks: TUTORIAL_PACKS }));
+    const order = tutorialQuestionOrder();
+    dispatch(setQuestionOrder(order));
+    dispatch(setCurrentQuestionIndex(0));
+    console.log('Tutorial question order:', order);
+  };
+
+  const readyButtonHandler = () => {
+    if (playerCount === 0) return;
+    if (isTutorialActive) {
+      initializeTutorial();
+      openWhenRegistered(navigation, 'Game');
+    } else {
+      openWhenRegistered(navigation, 'QuestionPacks');
+    }
+    playSound('pageturn');
+  };
+
+  const openInstructions = () => {
+    Linking.openURL(settings.instructionsUrl).catch(() => {});
+  };
+
+  const setTutorial = (on: boolean) => {
+    dispatch(setTutorialMode(on));
+    setHowToPlayShown(false);
+    lowerSheet();
+  };
+
+  const onBlur = () => {
+    lowerSheet();
+    setTypedName('');
+    setIsDuplicate(false);
+  };
+
+  const sixPlayers = playerCount >= MAX_PLAYERS;
+
+  return (
+    <View style={styles.root} testID="home-screen">
+      <BackgroundGrid />
+      {/* A tap on any free part of the screen puts the keyboard away. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
+      <View style={styles.content} pointerEvents="box-none">
+        <Headline
+          characterIds={playerCount === 0 ? unlockedIds : []}
+          topMargin={headlineTopMargin(playerCount, width, height)}
+        />
+        <PlayerList unlockedIds={unlockedIds} />
+      </View>
+      <HomeSheet sheetRef={sheetRef} tooltipShown={tooltipShown} onTooltipClose={() => setTooltipShown(false)}>
+        <NameField
+          inputRef={inputRef}
+          typedName={typedName}
+          noticeKeys={nameNoticeKeys(typedName, isDuplicate, playerCount)}
+          showField={!sixPlayers}
+          plusTone={plusButtonTone(typedName, isDuplicate, playerCount)}
+          onChangeText={onChangeText}
+          onSubmit={addPlayerHandler}
+          onFocus={() => setTooltipShown(false)}
+          onBlur={onBlur}
+          onPlus={addPlayerHandler}
+        />
+        {hasTypedName ? (
+          <KeepFocus>
+            <CharacterSelect />
+          </KeepFocus>
+        ) : (
+          <Button
+            mode="contained"
+            testID="go-button"
+            disabled={playerCount === 0}
+            onPress={readyButtonHandler}
+            style={[styles.go, sixPlayers && styles.goCompact]}
+            contentStyle={sixPlayers ? styles.goCompactContent : styles.goContent}
+            labelStyle={styles.goLabel}
+          >
+            {translate('players_ready')}
+          </Button>
+        )}
+        <SheetMenu
+          onHowToPlay={() => setHowToPlayShown(true)}
+          onSettings={() => setSettingsShown(true)}
+          onAbout={() => openRoute(navigation, 'AboutUs')}
+        />
+      </HomeSheet>
+      <HowToPlayDialog
+        visible={howToPlayShown}
+        isTutorialActive={isTutorialActive}
+        onDismiss={() => setHowToPlayShown(false)}
+        onPlayTutorial={() => setTutorial(true)}
+        onCancelTutorial={() => setTutorial(false)}
+        onInstructions={openInstructions}
+      />
+      <SettingsDialog visible={settingsShown} onDismiss={() => setSettingsShown(false)} />
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontFamily: TITLE_FONT },
+  root: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  content: { flex: 1, alignItems: 'center' },
+  go: { width: 300, marginTop: 12 },
+  goCompact: { width: 250, height: 70 },
+  goContent: { height: 60 },
+  goCompactContent: { height: 70 },
+  goLabel: { fontSize: 26, lineHeight: 32 },
 });

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { translate, useLanguage } from '../../core/localization';
+import { FramedTitle } from './FramedTitle';
+
+type HowToPlayDialogProps = {
+  visible: boolean;
+  isTutorialActive: boolean;
+  onDismiss: () => void;
+  onPlayTutorial: () => void;
+  onCancelTutorial: () => void;
+  onInstructions: () => void;
+};
+
+export const HowToPlayDialog = ({
+  visible,
+  isTutorialActive,
+  onDismiss,
+  onPlayTutorial,
+  onCancelTutorial,
+  onInstructions,
+}: HowToPlayDialogProps) => {
+  useLanguage();
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="how-to-play-dialog">
+        <FramedTitle title={translate('how_to_play')} />
+        <Dialog.Content style={styles.content}>
+          <Text variant="bodyLarge" style={styles.paragraph}>
+            {translate('play_tutorial_text')}
+          </Text>
+          <Button mode="contained" onPress={onPlayTutorial} style={styles.button}>
+            {translate('play_tutorial')}
+          </Button>
+          {isTutorialActive && (
+            <Button mode="text" onPress={onCancelTutorial}>
+              {translate('cancel_tutorial')}
+            </Button>
+          )}
+          <Text variant="bodyLarge" style={styles.paragraph}>
+            {translate('read_tutorial_web')}
+          </Text>
+          <Button mode="contained" onPress={onInstructions} style={styles.button}>
+            {translate('instructions')}
+          </Button>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button mode="text" onPress={onDismiss}>
+            {translate('close')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+};
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 480, alignSelf: 'center', width: '90%' },
+  content: { paddingTop: 32, alignItems: 'center' },
+  paragraph: { textAlign: 'center', marginVertical: 12 },
+  button: { marginVertical: 4, minWidth: 220 },
+});

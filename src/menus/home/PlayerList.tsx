@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+import DraggableFlatList, { type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
+import { Chip, IconButton, Tooltip } from 'react-native-paper';
+
+import { getCharacterAnimation } from '../../core/characters';
+import { translate, useLanguage } from '../../core/localization';
+import { LottieView } from '../../core/Lottie';
+import { returnColor } from '../../core/store/colorsSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { removePlayer, updatePlayerOrder, type Player } from '../../core/store/playersSlice';
+import { fromDrawnOrder, toDrawnOrder } from '../homeRules';
+import { rowEntering, rowExiting } from './layoutAnimation';
+
+type PlayerListProps = {
+  /** Ids of the unlocked colours: a player's character shows only for those. */
+  unlockedIds: readonly string[];
+};
+
+export const keyExtractor = (player: Player): string => `draggable-item-${player.name}`;
+
+/** The players, last one on top: the bottom row plays first. A long press drags a row. */
+export const PlayerList = ({ unlockedIds }: PlayerListProps) => {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const players = useAppSelector((s) => s.players.list);
+
+  const removeByName = (name: string) => {
+    const player = players.find((p) => p.name === name);
+    if (!player) return;
+    dispatch(returnColor(player.color));
+    dispatch(removePlayer(name));
+  };
+
+  const onDragEnd = ({ data }: DragEndParams<Player>) => {
+    dispatch(updatePlayerOrder(fromDrawnOrder(data)));
+  };
+
+  const renderItem = ({ item, drag }: RenderItemParams<Player>) => {
+    const character = unlockedIds.includes(item.color) ? getCharacterAnimation(item.color) : undefined;
+    return (
+      <View style={styles.row}>
+        {character && <LottieView source={character} autoPlay loop style={styles.character} />}
+        <Chip
+          testID={`player-chip-${item.name}`}
+          onLongPress={drag}
+          onClose={() => removeByName(item.name)}
+          closeIcon="close"
+          closeIconAccessibilityLabel={`${translate('close')}: ${item.name}`}
+          style={[styles.chip, { backgroundColor: item.color }]}
+          textStyle={styles.chipText}
+          theme={{ colors: { onSurfaceVariant: '#ffffff' } }}
+        >
+          {item.name}
+        </Chip>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.container} pointerEvents="box-none">
+      <DraggableFlatList
+        testID="player-list"
+        data={toDrawnOrder(players)}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onDragEnd={onDragEnd}
+        scrollEnabled={false}
+        itemEnteringAnimation={rowEntering}
+        itemExitingAnimation={rowExiting}
+        containerStyle={styles.list}
+      />
+      {players.length > 0 && (
+        <Tooltip title={translate('turn_order_info')} enterTouchDelay={0}>
+          <IconButton icon="information-outline" size={22} accessibilityLabel={translate('turn_order_info')} />
+        </Tooltip>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
+  list: { flexGrow: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 100 },
+  character: { width: 100, height: 100 },
+  chip: { marginLeft: 4 },
+  chipText: { color: '#ffffff', fontSize: 18 },
+});
