@@ -12,5 +12,6 @@ export const exposeForJourneys = (store: AppStore) => {
     dispatch: store.dispatch,
     getState: store.getState,
     openRoute: (name: RouteName) => openRoute(navigationRef, name),
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
   };
 };
