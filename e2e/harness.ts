@@ -50,17 +50,21 @@ export type Journey = {
   context: BrowserContext;
   /** Page errors, console errors and requests that left this machine. */
   problems: string[];
+  /** Every link the page opened outside the web (app-store pages). */
+  appLinks: string[];
   screenshot: (name: string) => Promise<void>;
 };
 
+/** Only network traffic counts: an app-store link (market:, itms-apps:) leaves no request on the wire. */
 const isLocal = (url: string) => {
-  if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
+  let parsed: URL;
   try {
-    const { hostname } = new URL(url);
-    return hostname === '127.0.0.1';
+    parsed = new URL(url);
   } catch {
     return false;
   }
+  if (!['http:', 'https:', 'ws:', 'wss:', 'ftp:'].includes(parsed.protocol)) return true;
+  return parsed.hostname === '127.0.0.1';
 };
 
 /** Opens a phone-sized touch page; `storage` seeds localStorage before the app loads. */
@@ -83,18 +87,21 @@ export const openJourney = async (storage?: Record<string, string>): Promise<Jou
   }
   const page = await context.newPage();
   const problems: string[] = [];
+  const appLinks: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   context.on('request', (request) => {
-    if (!isLocal(request.url())) problems.push(`outside request: ${request.url()}`);
+    const url = request.url();
+    if (!isLocal(url)) problems.push(`outside request: ${url}`);
+    else if (/^(market|itms-apps):/.test(url)) appLinks.push(url);
   });
   const screenshot = async (name: string) => {
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
   };
-  return { page, context, problems, screenshot };
+  return { page, context, problems, appLinks, screenshot };
 };
 
 /** Closes the journey's page and fails when anything went wrong on it. */

@@ -37,12 +37,12 @@ const tapCharacter = async (page: Page, color: string) => {
   );
 };
 
-/** Swipes the carousel one page to the left. */
+/** Swipes the carousel to the left, starting on the character right of the centre. */
 const swipeCarousel = async (page: Page) => {
   const box = await page.getByTestId('character-carousel').boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
-  let x = box.x + box.width - 40;
+  let x = box.x + 260;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 0; i < 10; i++) {
@@ -53,9 +53,72 @@ const swipeCarousel = async (page: Page) => {
   await page.waitForTimeout(800);
 };
 
-test('a new group enters three players with their own characters and starts the tutorial game', async () => {
+type Game = {
+  currentRoute: () => string | undefined;
+  getState: () => {
+    players: { list: { name: string }[] };
+    game: { currentPlayerTurn: number };
+    question: { isFeedbackPackUnlocked: boolean };
+  };
+};
+
+declare const currentRoute: () => string | undefined;
+declare const store: () => ReturnType<Game['getState']>;
+
+/** Page-side shortcuts to the journeys' handle on the app. */
+const installShortcuts = (page: Page) =>
+  page.context().addInitScript(() => {
+    const g = globalThis as unknown as { __velmora: Game; currentRoute: unknown; store: unknown };
+    g.currentRoute = () => g.__velmora.currentRoute();
+    g.store = () => g.__velmora.getState();
+  });
+
+const inTurn = (page: Page) =>
+  page.evaluate(() => {
+    const state = store();
+    return state.players.list[state.game.currentPlayerTurn]?.name;
+  });
+
+const startTurn = async (page: Page) => {
+  await page.getByTestId('next-player-start').click();
+  await page.getByTestId('next-player-popup').waitFor({ state: 'detached' });
+};
+
+/** A tap beside the tutorial tip closes it. */
+const closeTip = async (page: Page, step: number) => {
+  const tip = page.getByTestId(`tutorial-tooltip-${step}`);
+  await tip.waitFor();
+  await page.mouse.click(20, 830);
+  await tip.waitFor({ state: 'detached' });
+};
+
+/** Picks the top-left card, says the answer, reveals it and the group says correct. */
+const answerCorrectly = async (page: Page) => {
+  await page.locator('[data-testid^="card-"]:not([data-testid^="card-picked"])').first().click();
+  await page.getByTestId('option-confirm').click();
+  await page.getByTestId('verdict-correct').click();
+  await page.getByTestId('option-continue').click();
+  await page.getByTestId('answer-animation').waitFor();
+  await page.getByTestId('answer-animation').waitFor({ state: 'detached', timeout: 10000 });
+};
+
+/** Swipes the pass slider all the way along its rail. */
+const pass = async (page: Page) => {
+  const sheet = await page.getByTestId('game-bottom-sheet').boundingBox();
+  const rail = await page.getByText('PASS TURN').boundingBox();
+  assert.ok(sheet && rail);
+  const y = rail.y + rail.height / 2;
+  const startX = sheet.x + sheet.width / 2 - 150 + 47;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let x = startX; x <= startX + 300; x += 25) await page.mouse.move(x, y);
+  await page.mouse.up();
+};
+
+test('a new group enters its players, plays the tutorial game to its winner, rates the game and finds its reward', async () => {
   const journey = await openJourney();
   const { page } = journey;
+  await installShortcuts(page);
   await page.goto(BASE_URL);
 
   // First launch: the welcome screen lies over Home.
@@ -114,7 +177,11 @@ test('a new group enters three players with their own characters and starts the 
   const tops = await Promise.all(
     ['Cy', 'Ben', 'Ann'].map(async (name) => (await page.getByTestId(`player-chip-${name}`).boundingBox())?.y ?? 0),
   );
-  assert.ok(tops[0] < tops[1] && tops[1] < tops[2], `rows drawn top-down as Cy, Ben, Ann: ${tops.join(', ')}`);
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+    `rows drawn top-down as Cy, Ben, Ann: ${tops.join(', ')}`,
+  );
 
   // A tap on the free screen drops a name that was typed and not added.
   await field.pressSequentially('Dee');
@@ -125,5 +192,50 @@ test('a new group enters three players with their own characters and starts the 
 
   await go.click();
   await page.getByTestId('game-screen').waitFor();
+
+  // The tutorial game: the starter pack's first question, with a tip at each of the first four turns.
+  await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout: 6000 });
+  await startTurn(page);
+  const firstTip = page.getByTestId('tutorial-tooltip-1');
+  await firstTip.waitFor();
+  assert.match((await firstTip.textContent()) ?? '', /^Ann it's your turn!/);
+  await journey.screenshot('board-tutorial-tooltip');
+  await closeTip(page, 1);
+  await answerCorrectly(page);
+  for (const [step, name] of [
+    [2, 'Ben'],
+    [3, 'Cy'],
+  ] as const) {
+    await startTurn(page);
+    await closeTip(page, step);
+    assert.equal(await inTurn(page), name);
+    await pass(page);
+  }
+  // Ann is the only one left: she answers on without handing the phone on, then banks her five points.
+  await startTurn(page);
+  await closeTip(page, 4);
+  for (let i = 0; i < 4; i += 1) await answerCorrectly(page);
+  await pass(page);
+  await page.getByTestId('game-over').waitFor();
+  assert.match((await page.getByTestId('game-over').textContent()) ?? '', /Ann wins!/);
+  await journey.screenshot('game-over');
+
+  // No rating yet: the rate-us screen, whose yes gives the gold character and the thank-you pack.
+  await page.getByTestId('game-over-home').click();
+  await page.getByRole('button', { name: 'YES, THANK YOU!' }).click();
+  await page.waitForFunction(() => currentRoute() === 'Home');
+  assert.deepEqual(journey.appLinks, ['market://details?id=com.velmora.game']);
+  await field.click();
+  await field.pressSequentially('Dee');
+  await page.getByTestId('character-option-#fbb117').waitFor({ state: 'attached' });
+
+  // The next launch keeps the pack but not the colour.
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  await page.waitForFunction(() => store().question.isFeedbackPackUnlocked === true);
+  await page.getByPlaceholder('Add player').click();
+  await page.getByPlaceholder('Add player').pressSequentially('Eve');
+  await page.getByTestId('character-carousel').waitFor();
+  assert.equal(await page.getByTestId('character-option-#fbb117').count(), 0);
   await finishJourney(journey);
 });

@@ -22,6 +22,11 @@ const colorsState = (usedColors: string[], unlockAll = false): Partial<RootState
   },
 });
 
+// The carousel settles its drawn items a moment after each change.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+afterEach(settle);
+
 /** Shows and hides the carousel, as typing and emptying the name field does. */
 const Toggle = () => {
   const [shown, setShown] = useState(true);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { getCharacterAnimation } from '../core/characters';
@@ -44,41 +44,43 @@ export const CharacterSelect = () => {
   }, []);
 
   return (
-    <Carousel
-      ref={carouselRef}
-      testID="character-carousel"
-      data={items}
-      keyExtractor={(id) => id}
-      itemSize={PAGE_WIDTH}
-      style={styles.carousel}
-      contentContainerStyle={styles.centred}
-      layout={{ type: 'parallax', scale: 1.5, adjacentScale: 0.8, offset: 50 }}
-      loop={false}
-      snapMode="page"
-      defaultIndex={0}
-      onSnapToItem={handleIndexChange}
-      renderItem={({ item, index }) => {
-        const animation = getCharacterAnimation(item);
-        return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item}
-            testID={`character-option-${item}`}
-            onPress={() => handleItemPress(index)}
-            style={styles.item}
-          >
-            {animation && <LottieView source={animation} autoPlay loop style={styles.character} />}
-          </Pressable>
-        );
-      }}
-    />
+    <View style={styles.frame}>
+      <Carousel
+        ref={carouselRef}
+        testID="character-carousel"
+        data={items}
+        keyExtractor={(id) => id}
+        itemSize={PAGE_WIDTH}
+        style={styles.carousel}
+        layout={{ type: 'parallax', scale: 1.5, adjacentScale: 0.8, offset: 50 }}
+        loop={false}
+        snapMode="page"
+        defaultIndex={0}
+        onSnapToItem={handleIndexChange}
+        renderItem={({ item, index }) => {
+          const animation = getCharacterAnimation(item);
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item}
+              testID={`character-option-${item}`}
+              onPress={() => handleItemPress(index)}
+              style={styles.item}
+            >
+              {animation && <LottieView source={animation} autoPlay loop style={styles.character} />}
+            </Pressable>
+          );
+        }}
+      />
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
-  carousel: { width: VIEW_WIDTH, height: HEIGHT, alignSelf: 'center' },
-  // The previewed item stands in the middle of the view, its neighbours beside it.
-  centred: { paddingLeft: (VIEW_WIDTH - PAGE_WIDTH) / 2 },
+  // The carousel's view is moved right by half a page, so the previewed item
+  // stands in the middle of the frame, the next ones to its right.
+  frame: { width: VIEW_WIDTH, height: HEIGHT, alignSelf: 'center' },
+  carousel: { width: VIEW_WIDTH, height: HEIGHT, marginLeft: (VIEW_WIDTH - PAGE_WIDTH) / 2 },
   item: { height: 100, alignItems: 'center', justifyContent: 'center' },
   character: { width: 100, height: 100 },
 });

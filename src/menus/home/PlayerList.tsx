@@ -47,8 +47,8 @@ export const PlayerList = ({ unlockedIds }: PlayerListProps) => {
           closeIcon="close"
           closeIconAccessibilityLabel={`${translate('close')}: ${item.name}`}
           style={[styles.chip, { backgroundColor: item.color }]}
+          selectedColor="#ffffff"
           textStyle={styles.chipText}
-          theme={{ colors: { onSurfaceVariant: '#ffffff' } }}
         >
           {item.name}
         </Chip>
