@@ -7,7 +7,9 @@ import { getCharacterAnimation } from './characters';
 // The grid takes the window height once, when its module loads.
 Dimensions.set({ window: { width: 400, height: 800, scale: 2, fontScale: 1 } });
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the window is set
-const { BackgroundGrid, DRIFT_MS } = require('./BackgroundGrid') as typeof import('./BackgroundGrid');
+const { BackgroundGrid } = require('./BackgroundGrid') as typeof import('./BackgroundGrid');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+const { DRIFT_MS } = require('./gridLayout') as typeof import('./gridLayout');
 
 type Node = JsonElement;
 

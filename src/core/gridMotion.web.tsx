@@ -1,49 +1,33 @@
-// How the background grid moves in the browser. Everything here is handed to
-// the compositor through the Web Animations API, so the page does no work per
-// frame: the drift, and each piece, drawn once as a still and moved the way
-// its Lottie document moves it (see lottieMotion.ts). Web animations, unlike
-// CSS ones, keep their time while a screen lower in the stack is hidden, so a
-// screen that is shown again finds its grid where it was.
-import { useEffect, useRef, type ReactNode } from 'react';
+// The background grid in the browser. The drift is a web animation, which the
+// compositor runs; each copy of the grid is one SVG picture whose pieces the
+// browser moves itself (see gridImage.ts). The page runs no script per
+// frame, and web animations, unlike CSS ones, keep their time while a screen
+// lower in the stack is hidden.
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { backgroundPieces } from './animationAssets';
+import { gridImage, type PieceDrawing } from './gridImage';
+import { CELL, cellPlace, COPIES, DRIFT_MS, LAYER } from './gridLayout';
 import { LottieView } from './Lottie';
-import { layerMotion, type LayerMotion, type MotionStep } from './lottieMotion';
+import { layerMotion } from './lottieMotion';
 import type { AnimationObject } from './lottieProps';
 
-/** Runs an endless web animation on the element of a View while it is mounted. */
-const useEndlessAnimation = (steps: Keyframe[], durationMs: number) => {
+type DriftingLayerProps = { style: StyleProp<ViewStyle>; children: ReactNode };
+
+const DRIFT: Keyframe[] = [{ transform: 'translate(0px, 0px)' }, { transform: `translate(${LAYER}px, ${LAYER}px)` }];
+
+/** Moves its content from (0, 0) to (LAYER, LAYER) in DRIFT_MS, linearly, again and again. */
+export const DriftingLayer = ({ style, children }: DriftingLayerProps) => {
   const ref = useRef<View>(null);
   useEffect(() => {
+    // react-native-web's View is a DOM element.
     const element = ref.current as unknown as HTMLElement | null;
     if (element === null || typeof element.animate !== 'function') return undefined;
-    const animation = element.animate(steps, { duration: durationMs, iterations: Infinity, easing: 'linear' });
-    return () => animation.cancel();
-  }, [steps, durationMs]);
-  return ref;
-};
-
-type DriftingLayerProps = {
-  /** How far the layer moves right and down in one run. */
-  distance: number;
-  durationMs: number;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
-
-const driftSteps = new Map<number, Keyframe[]>();
-const driftOf = (distance: number): Keyframe[] => {
-  let steps = driftSteps.get(distance);
-  if (steps === undefined) {
-    steps = [{ transform: 'translate(0px, 0px)' }, { transform: `translate(${distance}px, ${distance}px)` }];
-    driftSteps.set(distance, steps);
-  }
-  return steps;
-};
-
-/** Moves its content from (0, 0) to (distance, distance), linearly, again and again. */
-export const DriftingLayer = ({ distance, durationMs, style, children }: DriftingLayerProps) => {
-  const ref = useEndlessAnimation(driftOf(distance), durationMs);
+    const drift = element.animate(DRIFT, { duration: DRIFT_MS, iterations: Infinity, easing: 'linear' });
+    return () => drift.cancel();
+  }, []);
   return (
     <View ref={ref} style={style}>
       {children}
@@ -51,46 +35,61 @@ export const DriftingLayer = ({ distance, durationMs, style, children }: Driftin
   );
 };
 
-const motions = new WeakMap<AnimationObject, LayerMotion | null>();
-const motionOf = (source: AnimationObject): LayerMotion | null => {
-  if (!motions.has(source)) motions.set(source, layerMotion(source));
-  return motions.get(source) ?? null;
+const drawings = new WeakMap<AnimationObject, PieceDrawing | null>();
+
+/** A piece's still drawn once by the Lottie player and kept as SVG text, or null when it cannot be. */
+const drawingOf = (piece: AnimationObject): PieceDrawing | null => {
+  if (!drawings.has(piece)) {
+    const motion = layerMotion(piece);
+    let drawing: PieceDrawing | null = null;
+    if (motion !== null && typeof document !== 'undefined') {
+      const container = document.createElement('div');
+      const still = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        animationData: motion.still,
+      });
+      still.goToAndStop(0, true);
+      const markup = container.querySelector('svg')?.innerHTML;
+      still.destroy();
+      if (markup) drawing = { motion, markup };
+    }
+    drawings.set(piece, drawing);
+  }
+  return drawings.get(piece) ?? null;
 };
 
-type MotionLayerProps = { steps: MotionStep[]; motion: LayerMotion; children: ReactNode };
+// Room below and right of a copy for pieces that grow or sway past their cell.
+const IMAGE_SIZE = LAYER + CELL / 2;
 
-const MotionLayer = ({ steps, motion, children }: MotionLayerProps) => {
-  const ref = useEndlessAnimation(steps, motion.durationMs);
-  return (
-    <View ref={ref} style={[styles.fill, { transformOrigin: motion.transformOrigin }]}>
-      {children}
+/** The four copies of the grid, each one picture of the same picks. */
+export const GridCopies = ({ picks }: { picks: number[] }) => {
+  const pieces = useMemo(() => backgroundPieces.map(drawingOf), []);
+  const source = useMemo(() => {
+    const svg = gridImage({ picks, drawings: pieces, cell: CELL, place: cellPlace, size: IMAGE_SIZE });
+    return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  }, [picks, pieces]);
+
+  // A piece the picture cannot hold is played in its cell by the Lottie player.
+  const played = picks.flatMap((piece, pick) => {
+    const source = backgroundPieces[piece];
+    return source !== undefined && pieces[piece] === null ? [{ pick, source }] : [];
+  });
+
+  return COPIES.map(([ox, oy], copy) => (
+    <View key={copy} style={[styles.copy, { left: ox, top: oy }]}>
+      <img src={source} alt="" width={IMAGE_SIZE} height={IMAGE_SIZE} draggable={false} />
+      {played.map(({ pick, source }) => {
+        const { left, top } = cellPlace(pick);
+        return <LottieView key={pick} source={source} autoPlay loop style={[styles.piece, { left, top }]} />;
+      })}
     </View>
-  );
-};
-
-type GridPieceProps = { source: AnimationObject; style: StyleProp<ViewStyle> };
-
-/**
- * One background piece, playing and looping. A piece that moves in a way the
- * compositor cannot copy is played by the Lottie player instead.
- */
-export const GridPiece = ({ source, style }: GridPieceProps) => {
-  const motion = motionOf(source);
-  if (motion === null) return <LottieView source={source} autoPlay loop style={style} />;
-  return (
-    <View style={style}>
-      {motion.tracks.reduceRight<ReactNode>(
-        (content, steps) => (
-          <MotionLayer steps={steps} motion={motion}>
-            {content}
-          </MotionLayer>
-        ),
-        <LottieView source={motion.still} progress={0} style={styles.fill} />,
-      )}
-    </View>
-  );
+  ));
 };
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
+  copy: { position: 'absolute', width: IMAGE_SIZE, height: IMAGE_SIZE },
+  piece: { position: 'absolute', width: CELL / 2, height: CELL / 2 },
 });

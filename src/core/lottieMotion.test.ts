@@ -1,6 +1,6 @@
 import { backgroundPieces } from './animationAssets';
 import { characterAnimations } from './characters';
-import { layerMotion } from './lottieMotion';
+import { bezierAt, layerMotion, trackAt, type MotionTrack } from './lottieMotion';
 import type { AnimationObject } from './lottieProps';
 
 const byName = (name: string) => backgroundPieces.find((piece) => piece.nm === `piece-${name}`) as AnimationObject;
@@ -35,28 +35,39 @@ const spin = {
     { t: 45, s: [90] },
   ],
 };
+const track = (doc: AnimationObject, n = 0) => layerMotion(doc)?.tracks[n] as MotionTrack;
 
 describe('layerMotion', () => {
-  it('gives every background piece a compositor form', () => {
-    for (const piece of backgroundPieces) expect(layerMotion(piece)).not.toBeNull();
+  it('gives every background piece a still and one moving transform', () => {
+    for (const piece of backgroundPieces) {
+      const motion = layerMotion(piece);
+      expect(motion).toMatchObject({ frames: piece.op - piece.ip, fr: piece.fr, anchor: [50, 50] });
+      expect(motion?.tracks).toHaveLength(1);
+    }
   });
 
-  it('copies a piece motion step by step, with its easing and loop time', () => {
-    const star = layerMotion(byName('star'));
-    expect(star).toMatchObject({ durationMs: 5000, transformOrigin: '50% 50%' });
-    expect(star?.tracks).toEqual([
-      [
-        { offset: 0, transform: 'rotate(0deg)', easing: 'cubic-bezier(0.167,0.167,0.833,0.833)' },
-        { offset: 1, transform: 'rotate(72deg)', easing: 'cubic-bezier(0.167,0.167,0.833,0.833)' },
-      ],
-    ]);
-    // The book hovers 5 % of its height upwards half-way through.
-    expect(layerMotion(byName('book'))?.tracks[0]?.[1]).toEqual({
-      offset: 0.5,
-      transform: 'translate(0%, -5%)',
-      easing: 'cubic-bezier(0.333,0,0.667,1)',
-    });
-    expect(layerMotion(byName('bolt'))?.tracks[0]?.[1]?.transform).toBe('scale(1.1, 1.1)');
+  it.each([
+    // The star turns a fifth of a circle in 150 frames, at an even pace.
+    ['star', 0, [0]],
+    ['star', 75, [36]],
+    ['star', 150, [72]],
+    // The puzzle rocks from -10 to 10 degrees and back, easing in and out.
+    ['puzzle', 0, [-10]],
+    ['puzzle', 70, [10]],
+    ['puzzle', 140, [-10]],
+    // The book hovers 5 up half-way, the bolt grows to 110 %.
+    ['book', 55, [0, -5]],
+    ['bolt', 45, [1.1, 1.1]],
+  ] as const)('%s at frame %i reads %j', (name, frame, expected) => {
+    const value = trackAt(track(byName(name)), frame);
+    value.forEach((v, n) => expect(v).toBeCloseTo(expected[n] ?? NaN, 3));
+  });
+
+  it('eases between keyframes as the Lottie player does', () => {
+    // Frame 37 of the puzzle, as lottie-web 5.13 draws it: a turn of 0.856 degrees.
+    expect(trackAt(track(byName('puzzle')), 37)[0]).toBeCloseTo(0.856, 3);
+    expect(bezierAt([0.333, 0, 0.667, 1], 0.5)).toBeCloseTo(0.5, 6);
+    expect(bezierAt([0.42, 0, 1, 1], 0.5)).toBeCloseTo(0.3153, 3);
   });
 
   it('draws the still at rest and leaves the shared document untouched', () => {
@@ -67,25 +78,17 @@ describe('layerMotion', () => {
     expect(still.layers[0].ks).toMatchObject({
       p: { a: 0, k: [50, 50, 0] },
       r: { a: 0, k: 0 },
-      s: { a: 0, k: [100, 100, 100] },
+      s: { k: [100, 100, 100] },
     });
     expect(still.layers[0].shapes).toEqual(piece.layers[0].shapes);
   });
 
-  it('holds the first and last values outside the keyframes and keeps a fixed turn', () => {
+  it('holds the values outside the keyframes and keeps a fixed transform of the layer', () => {
     const motion = layerMotion(docWith({ r: spin, s: { a: 0, k: [50, 50, 100] } }));
-    expect(motion?.tracks).toEqual([
-      [
-        { offset: 0, transform: 'rotate(0deg)', easing: 'linear' },
-        { offset: 0.25, transform: 'rotate(0deg)', easing: 'linear' },
-        { offset: 0.75, transform: 'rotate(90deg)', easing: 'linear' },
-        { offset: 1, transform: 'rotate(90deg)', easing: 'linear' },
-      ],
-      [
-        { offset: 0, transform: 'scale(0.5, 0.5)', easing: 'linear' },
-        { offset: 1, transform: 'scale(0.5, 0.5)', easing: 'linear' },
-      ],
-    ]);
+    expect(motion?.tracks.map((t) => t.kind)).toEqual(['rotate', 'scale']);
+    const [turn, scale] = motion?.tracks as MotionTrack[];
+    expect([0, 15, 30, 45, 59].map((frame) => trackAt(turn as MotionTrack, frame)[0])).toEqual([0, 0, 45, 90, 90]);
+    expect(scale?.keyframes).toEqual([{ frame: 0, value: [0.5, 0.5], easing: 'hold' }]);
   });
 
   it.each([
