@@ -1,5 +1,5 @@
 import type { OrderingRow, PackFigures, TableFigures } from '../src/questions/packFigures';
-import type { CategoryName, PackName, QuestionType } from '../src/questions/types';
+import { CATEGORY_NAMES, type CategoryName, type PackName, type QuestionType } from '../src/questions/types';
 
 // The figures each pack is written to, one row per pack, and the figures of the whole table.
 
@@ -21,21 +21,7 @@ const types = (regular: number, true_false: number, multi_choice: number, orderi
 
 // Category counts in the order of CATEGORY_NAMES.
 const categories = (...counts: number[]): Record<CategoryName, number> => {
-  const names: CategoryName[] = [
-    'Science & Nature',
-    'History',
-    'Sports',
-    'Geography',
-    'General Knowledge',
-    'Culture & Languages',
-    'TV & Movies',
-    'Art & Literature',
-    'Food & Drink',
-    'Music',
-    'Games',
-    'Technology',
-  ];
-  return Object.fromEntries(names.map((name, i) => [name, counts[i] ?? 0])) as Record<CategoryName, number>;
+  return Object.fromEntries(CATEGORY_NAMES.map((name, i) => [name, counts[i] ?? 0])) as Record<CategoryName, number>;
 };
 
 const quantities = (en: number, fi: number, sharedValue = false): OrderingRow => ({

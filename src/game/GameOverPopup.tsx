@@ -7,8 +7,7 @@ import { LottieView } from '../core/Lottie';
 import { translate, useLanguage } from '../core/localization';
 import { useAppSelector } from '../core/store/hooks';
 import type { Player } from '../core/store/playersSlice';
-import { formatPoints } from './rules';
-import { PlayerChip, ROW_HEIGHT } from './RoundSummary';
+import { ScoreTable } from './ScoreTable';
 
 type GameOverPopupProps = {
   /** Highest total first, equal totals in turn order. */
@@ -59,24 +58,7 @@ export const GameOverPopup = ({ rankedPlayers, winnerColor, onBackToHome }: Game
         <Text variant="labelLarge" style={styles.finalScores}>
           {translate('final_scores')}
         </Text>
-        <View style={styles.table}>
-          <View style={styles.column}>
-            {rankedPlayers.map((player) => (
-              <View key={player.name} style={styles.row}>
-                <PlayerChip player={player} />
-              </View>
-            ))}
-          </View>
-          <View style={styles.column}>
-            {rankedPlayers.map((player) => (
-              <View key={player.name} style={styles.row}>
-                <Text variant="headlineSmall" testID={`final-points-${player.name}`}>
-                  {formatPoints(player.points)}
-                </Text>
-              </View>
-            ))}
-          </View>
-        </View>
+        <ScoreTable rankedPlayers={rankedPlayers} testPrefix="final" />
         <Button
           mode="contained"
           onPress={onBackToHome}
@@ -140,19 +122,6 @@ const styles = StyleSheet.create({
   },
   finalScores: {
     marginBottom: 30,
-  },
-  table: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 15,
-  },
-  column: {
-    alignItems: 'center',
-    gap: 5,
-  },
-  row: {
-    height: ROW_HEIGHT,
-    justifyContent: 'center',
   },
   button: {
     width: 300,

@@ -49,8 +49,8 @@ const setup = async (checkForWinner = jest.fn()) => {
 it('names the coming round and lists the players by total, equal totals in turn order', async () => {
   await setup();
   const dialog = within(screen.getByTestId('round-summary'));
-  expect(dialog.getByText('Round  2')).toBeTruthy();
-  expect(dialog.getByText('Game to  10')).toBeTruthy();
+  expect(dialog.getByText('Round 2')).toBeTruthy();
+  expect(dialog.getByText('Game to 10')).toBeTruthy();
   expect(dialog.getAllByTestId(/^player-chip-\w+$/).map((chip) => chip.props.testID)).toEqual([
     'player-chip-Ben',
     'player-chip-Ann',

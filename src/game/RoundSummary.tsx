@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Chip, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { translate, useLanguage } from '../core/localization';
 import { setShowNextQuestionDialog } from '../core/store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { Player } from '../core/store/playersSlice';
-import { formatPoints } from './rules';
+import { ScoreTable } from './ScoreTable';
 
 type RoundSummaryProps = {
   /** Highest total first, equal totals in turn order. */
@@ -37,40 +37,14 @@ export const RoundSummary = ({ rankedPlayers, checkForWinner }: RoundSummaryProp
         testID="round-summary"
       >
         <Dialog.Content style={styles.content}>
-          <Text variant="headlineLarge">{`${translate('round')} ${currentRound}`}</Text>
+          <Text variant="headlineLarge">{`${translate('round')}${currentRound}`}</Text>
           <Text variant="headlineSmall" style={styles.gap}>
-            {`${translate('game_to')} ${pointsToWin}`}
+            {`${translate('game_to')}${pointsToWin}`}
           </Text>
           <Text variant="labelLarge" style={styles.gap}>
             {translate('score')}
           </Text>
-          <View style={styles.table}>
-            <View style={styles.column}>
-              {rankedPlayers.map((player) => (
-                <View key={player.name} style={styles.row}>
-                  <PlayerChip player={player} />
-                </View>
-              ))}
-            </View>
-            <View style={styles.column}>
-              {rankedPlayers.map((player) => (
-                <View key={player.name} style={styles.row}>
-                  <Text variant="headlineSmall" testID={`summary-points-${player.name}`}>
-                    {formatPoints(player.points)}
-                  </Text>
-                </View>
-              ))}
-            </View>
-            <View style={styles.column}>
-              {rankedPlayers.map((player) => (
-                <View key={player.name} style={styles.row}>
-                  <Text style={styles.gain} testID={`summary-gain-${player.name}`}>
-                    {`(+${formatPoints(player.pointsLastRound)})`}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          </View>
+          <ScoreTable rankedPlayers={rankedPlayers} testPrefix="summary" showLastRound />
           <Button
             mode="contained"
             onPress={nextQuestion}
@@ -86,56 +60,12 @@ export const RoundSummary = ({ rankedPlayers, checkForWinner }: RoundSummaryProp
   );
 };
 
-type PlayerChipProps = { player: Player };
-
-/** A player's name on his colour, as the summary and the game-over screen list them. */
-export const PlayerChip = ({ player }: PlayerChipProps) => (
-  <Chip
-    style={[chipStyles.chip, { backgroundColor: player.color }]}
-    textStyle={chipStyles.text}
-    ellipsizeMode="tail"
-    testID={`player-chip-${player.name}`}
-  >
-    {player.name}
-  </Chip>
-);
-
-export const ROW_HEIGHT = 40;
-
-const chipStyles = StyleSheet.create({
-  chip: {
-    borderRadius: 999,
-    maxWidth: 120,
-  },
-  text: {
-    color: 'white',
-  },
-});
-
 const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
   },
   gap: {
     marginTop: 30,
-  },
-  table: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 15,
-  },
-  column: {
-    alignItems: 'center',
-    gap: 5,
-  },
-  row: {
-    height: ROW_HEIGHT,
-    justifyContent: 'center',
-  },
-  gain: {
-    color: 'green',
-    fontWeight: 'bold',
-    fontSize: 18,
   },
   button: {
     width: 300,

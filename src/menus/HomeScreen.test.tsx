@@ -11,10 +11,10 @@ import { SOUND_TABLE } from '../core/sound/soundTable';
 import { createFakeAudio } from '../test/fakeAudio';
 import { fixturePackTable, makePlayer } from '../test/fixtures';
 import { renderWithProviders } from '../test/render';
-import { drawnKeys, finishDrag, startedDrags } from './home/fakeDraggableFlatList';
+import { drawnKeys, finishDrag, startedDrags } from '../test/fakeDraggableFlatList';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('react-native-draggable-flatlist', () => jest.requireActual('./home/fakeDraggableFlatList'));
+jest.mock('react-native-draggable-flatlist', () => jest.requireActual('../test/fakeDraggableFlatList'));
 
 const allFiles = Object.values(SOUND_TABLE).flat();
 const playsOf = (audio: ReturnType<typeof createFakeAudio>, file: string) =>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 // Under Jest the drag list's Reanimated worklets cannot run, so its tests put
 // this in its place: the same rows, and a drag that a test performs by hand.
-//   jest.mock('react-native-draggable-flatlist', () => jest.requireActual('./home/fakeDraggableFlatList'));
+//   jest.mock('react-native-draggable-flatlist', () => jest.requireActual('../test/fakeDraggableFlatList'));
 
 type Params<T> = { item: T; drag: () => void; isActive: boolean; getIndex: () => number };
 
