@@ -133,6 +133,7 @@ export const Questions = memo(
     const playerInTurn = players[currentPlayerTurn]?.name ?? '';
     const tooltipContent = (
       <View style={styles.tooltipBox} testID={`tutorial-tooltip-${tutorialStep}`}>
+        {tutorialGuide ? <LottieView source={tutorialGuide} autoPlay loop style={styles.guide} /> : null}
         {tutorialStep === 1 ? (
           <Text variant="bodyLarge" style={styles.tooltipText}>
             <Text style={styles.bold}>{`${playerInTurn} `}</Text>
@@ -150,7 +151,6 @@ export const Questions = memo(
             )}
           </Text>
         )}
-        {tutorialGuide ? <LottieView source={tutorialGuide} autoPlay loop style={styles.guide} /> : null}
       </View>
     );
 
@@ -328,9 +328,9 @@ const styles = StyleSheet.create({
   pickedLabel: { paddingHorizontal: 8, paddingTop: 4, alignItems: 'center' },
   wash: { ...StyleSheet.absoluteFill, backgroundColor: 'white', opacity: 0.35 },
   tooltipAnchor: { position: 'absolute', top: -150, left: '50%', width: 1, height: 1 },
-  tooltipContent: { flex: 1, padding: 16, borderRadius: 16 },
+  tooltipContent: { flex: 1, padding: 16, borderRadius: 16, overflow: 'visible' },
   tooltipBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
-  tooltipText: { textAlign: 'center' },
+  tooltipText: { textAlign: 'center', zIndex: 1 },
   bold: { fontWeight: 'bold' },
-  guide: { position: 'absolute', width: 300, height: 300, left: -120, bottom: -170 },
+  guide: { position: 'absolute', width: 300, height: 300, left: -90, bottom: -230 },
 });
