@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { makeStore, type RootState } from '../core/store';
 import { makePlayer, makeRecord } from '../test/fixtures';
@@ -70,5 +71,18 @@ describe('the game screen', () => {
     expect(screen.getByText('22')).toBeTruthy();
     expect(mockBoardRenders.mock.calls.length).toBe(board);
     expect(mockScoreboardRenders.mock.calls.length).toBe(scores);
+  });
+
+  it("keeps the game on the device's back action: it is left only through the exit dialog or the game-over button", async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => {} };
+    });
+    const { navigation, store } = await openGame();
+    expect(handlers.map((handle) => handle())).toContain(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('Game');
+    expect(store.getState().game.questionOrder).toEqual([0, 1]);
+    listen.mockRestore();
   });
 });
