@@ -1,5 +1,5 @@
 import { backgroundPieces } from './animationAssets';
-import { gridImage, type PieceDrawing } from './gridImage';
+import { GRID_FRAME_STEP, gridImage, type PieceDrawing } from './gridImage';
 import { layerMotion, type LayerMotion } from './lottieMotion';
 
 const CELL = 120;
@@ -30,18 +30,18 @@ describe('gridImage', () => {
     expect(svg).toContain('<g id="piece3"><path d="M0 0h4v1z"/></g>');
   });
 
-  it('moves each piece through every frame of its loop, at its own frame rate, without end', () => {
+  it('moves each piece through every other frame of its loop, at its own frame rate, without end', () => {
     const star = backgroundPieces.findIndex((piece) => piece.nm === 'piece-star');
     const motion = drawings[star]?.motion as LayerMotion;
     const animation = tags(svg, 'animateTransform')[star] ?? {};
     expect(animation).toMatchObject({ type: 'rotate', calcMode: 'discrete', dur: '5s', repeatCount: 'indefinite' });
     const values = (animation.values ?? '').split(';');
     const times = (animation.keyTimes ?? '').split(';').map(Number);
-    expect(values).toHaveLength(motion.frames);
+    expect(values).toHaveLength(motion.frames / GRID_FRAME_STEP);
     expect(times[0]).toBe(0);
-    // Frame 75 of 150 turns 36 degrees about the anchor.
-    expect(times[75]).toBeCloseTo(0.5, 3);
-    expect(values[75]).toBe('36 50 50');
+    // Frame 76 of 150 turns about the anchor by 76 / 150 of a full turn's fifth.
+    expect(times[38]).toBeCloseTo(76 / 150, 3);
+    expect(values[38]).toBe(`${Math.round(((76 * 72) / 150) * 1000) / 1000} 50 50`);
   });
 
   it('scales about the anchor', () => {

@@ -16,11 +16,18 @@ const num = (n: number) => String(Math.round(n * 1000) / 1000);
 const valueText = (kind: MotionTrack['kind'], value: number[], [ax, ay]: [number, number]) =>
   kind === 'rotate' ? `${num(value[0] ?? 0)} ${num(ax)} ${num(ay)}` : value.map(num).join(' ');
 
-/** The track sampled at every frame of the loop, each frame shown for 1/fr s like the Lottie player does. */
+/**
+ * Frames of a piece's loop that the grid shows: every other one. At the
+ * grid's faint opacity the pieces move just as smoothly to the eye, and the
+ * browser repaints the layer half as often.
+ */
+export const GRID_FRAME_STEP = 2;
+
+/** The track sampled at every shown frame of the loop, each held until the next like the Lottie player does. */
 const animation = (track: MotionTrack, motion: LayerMotion) => {
   const values: string[] = [];
   const times: string[] = [];
-  for (let frame = 0; frame < motion.frames; frame += 1) {
+  for (let frame = 0; frame < motion.frames; frame += GRID_FRAME_STEP) {
     const text = valueText(track.kind, trackAt(track, frame), motion.anchor);
     if (text === values[values.length - 1]) continue;
     values.push(text);
