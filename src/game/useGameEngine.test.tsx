@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { makeRecord } from '../test/fixtures';
+import { recordSounds } from '../test/soundLog';
 import { startEngine } from './engineHarness';
 
 beforeEach(() => {
@@ -15,6 +16,8 @@ describe('a question played by three players', () => {
   it('walks the turns, banks the round and opens the next question with the next seat', async () => {
     const game = await startEngine();
     const { store, audio } = game;
+    await act(async () => {});
+    const played = recordSounds(audio);
     await game.endIntro();
     expect(store.getState().game.showNextPlayerPopup).toBe(true);
 
@@ -43,16 +46,22 @@ describe('a question played by three players', () => {
       playersOut: [],
       playersWhoStayed: [],
     });
-    expect(audio.requested().length).toBe(38);
+    // Everybody was done before the board was clear.
+    expect(played).not.toContain('boardclear');
+    expect(played.filter((key) => key === 'stay')).toHaveLength(2);
   });
 
   it('ends the question with the ninth answer, even when it leaves everybody out', async () => {
     const game = await startEngine({ names: ['Solo'] });
+    await act(async () => {});
+    const played = recordSounds(game.audio);
     await game.endIntro();
     for (let i = 0; i < 8; i += 1) await game.answer(i, 'correct');
     expect(game.store.getState().game.currentRound).toBe(1);
+    expect(played).not.toContain('boardclear');
     await game.answer(8, 'wrong');
     expect(game.store.getState().game.currentRound).toBe(2);
+    expect(played.filter((key) => key === 'boardclear')).toHaveLength(1);
     expect(game.totals()).toEqual({ Solo: 0 });
   });
 
