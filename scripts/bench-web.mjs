@@ -35,6 +35,11 @@ const median = (values) => {
 if (!process.argv.includes('--no-build')) exportWeb(OUT);
 
 const jsFiles = walk(OUT).filter((f) => f.endsWith('.js'));
+// The journeys' handle on the app belongs to their own build only.
+if (jsFiles.some((f) => readFileSync(f, 'utf8').includes('__velmora'))) {
+  console.error("The production bundle holds the journeys' handle (__velmora): it must not.");
+  process.exit(1);
+}
 const raw = jsFiles.reduce((sum, f) => sum + statSync(f).size, 0);
 const gzipped = jsFiles.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
 
