@@ -1,26 +1,13 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from '../scripts/findChromium.mjs';
 
 /** Where the journeys find the exported web build (set by e2e/run.mjs). */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
-
-const findChromium = (): string => {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-};
 
 let browser: Browser | undefined;
 

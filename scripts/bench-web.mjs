@@ -2,23 +2,18 @@
 //   - the median time from navigation to Home's first drawing over 5 fresh loads;
 //   - the JavaScript the page loads, raw and gzipped;
 //   - how busy the page's main thread is while Home sits idle for 10 s.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { exportWeb } from './exportWeb.mjs';
+import { findChromium } from './findChromium.mjs';
 import { serve } from './serve.mjs';
 
 const OUT = 'dist-bench';
 const RUNS = 5;
 const IDLE_MS = 10000;
-
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-};
 
 const walk = (dir) =>
   readdirSync(dir).flatMap((name) => {

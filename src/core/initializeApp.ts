@@ -3,10 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageCode } from '../questions/types';
 import { setLanguage } from './localization';
 import { openRoute } from './navigation';
+import type { KeyValueStore } from './storage';
 import type { AppDispatch } from './store';
 import { unlockFeedbackPack } from './store/questionSlice';
-
-type KeyValueStore = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
 
 type InitializeOptions = {
   storage?: KeyValueStore;

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { KeyValueStore } from '../core/storage';
 import { currentLanguage, setLanguage } from '../core/localization';
 import type { LanguageCode } from '../questions/types';
-
-type KeyValueStore = Pick<typeof AsyncStorage, 'setItem'>;
 
 /** Switches every shown text at once, then remembers the choice for the next launch. */
 export const changeLanguageAndSavePreference = async (
   code: LanguageCode,
-  storage: KeyValueStore = AsyncStorage,
+  storage: Pick<KeyValueStore, 'setItem'> = AsyncStorage,
 ): Promise<void> => {
   setLanguage(code);
   try {

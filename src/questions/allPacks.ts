@@ -5,7 +5,7 @@ import { questionPack3 } from './packs/questionPack3';
 import { questionPack4 } from './packs/questionPack4';
 import { questionPack5 } from './packs/questionPack5';
 import { welcomePack } from './packs/welcomePack';
-import type { CategoryName, PackTable, QuestionRecord } from './types';
+import type { PackTable } from './types';
 
 /** Freezes a value and everything reachable from it, so no reader can change the shipped questions. */
 const deepFreeze = <T>(value: T): T => {
@@ -27,23 +27,4 @@ export const AllPacks: PackTable = deepFreeze({
   'Question Pack 5': { 'Question Pack 5': questionPack5 },
 });
 
-/** The records of a pack: its sub-packs' lists joined in order (empty for a name the table lacks). */
-export const packRecords = (table: PackTable, packName: string): QuestionRecord[] =>
-  Object.values(table[packName] ?? {}).flat();
-
-export const countQuestionsInPack = (table: PackTable, packName: string): number =>
-  Object.values(table[packName] ?? {}).reduce((sum, list) => sum + list.length, 0);
-
-export const countUniqueCategoriesInPack = (table: PackTable, packName: string): Set<CategoryName> =>
-  new Set(packRecords(table, packName).map((record) => record.category));
-
-/** Records of one category over the packs the player may play. */
-export const countQuestionsInCategory = (
-  table: PackTable,
-  category: string,
-  ownedPackNames: readonly string[],
-): number =>
-  ownedPackNames.reduce(
-    (sum, packName) => sum + packRecords(table, packName).filter((record) => record.category === category).length,
-    0,
-  );
+export { countQuestionsInCategory, countQuestionsInPack, countUniqueCategoriesInPack, packRecords } from './packWalks';

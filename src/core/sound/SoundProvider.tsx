@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import type { KeyValueStore } from '../storage';
 import { audioBackend } from './audioBackend';
 import { SOUND_FILES } from './soundFiles';
 import { SOUND_TABLE, soundFileLocation, type SoundKey } from './soundTable';
@@ -12,8 +13,6 @@ export type SoundService = {
   soundEnabled: boolean;
   toggleSound: () => Promise<void>;
 };
-
-type KeyValueStore = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
 
 type SoundProviderProps = {
   children: ReactNode;

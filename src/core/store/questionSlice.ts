@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { packRecords } from '../../questions/packWalks';
 import type { PackTable, QuestionRecord } from '../../questions/types';
 
 export type QuestionState = {
@@ -7,14 +8,10 @@ export type QuestionState = {
   isFeedbackPackUnlocked: boolean;
 };
 
-/** The records of a pack: its sub-packs' lists joined in order. */
-const recordsOf = (table: PackTable, packName: string): readonly QuestionRecord[] =>
-  Object.values(table[packName] ?? {}).flat();
-
 export const mergePacks = (table: PackTable, selectedPacks: Record<string, boolean>): QuestionRecord[] => {
   const list: QuestionRecord[] = [];
   for (const [pack, chosen] of Object.entries(selectedPacks)) {
-    if (chosen === true) list.push(...recordsOf(table, pack));
+    if (chosen === true) list.push(...packRecords(table, pack));
   }
   return list;
 };
@@ -27,7 +24,7 @@ export const mergeByCategories = (
   const list: QuestionRecord[] = [];
   for (const [pack, owned] of Object.entries(ownedPacks)) {
     if (owned !== true) continue;
-    for (const record of recordsOf(table, pack)) {
+    for (const record of packRecords(table, pack)) {
       if (selectedCategories[record.category] === true) list.push(record);
     }
   }
