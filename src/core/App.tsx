@@ -11,7 +11,9 @@ import { Provider } from 'react-redux';
 
 import { GameScreen } from '../game/GameScreen';
 import { AboutUsScreen } from '../menus/AboutUsScreen';
+import { GameSetupScreen } from '../menus/GameSetupScreen';
 import { HomeScreen } from '../menus/HomeScreen';
+import { QuestionPacksScreen } from '../menus/QuestionPacksScreen';
 import { RateUsScreen } from '../menus/RateUsScreen';
 import { WelcomePopupScreen } from '../menus/WelcomePopupScreen';
 import { FONT_FILES } from './fonts';
@@ -84,6 +86,8 @@ export const AppContent = () => (
       <Stack.Screen name="WelcomePopup" component={WelcomePopupScreen} />
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="AboutUs" component={AboutUsScreen} />
+      <Stack.Screen name="QuestionPacks" component={QuestionPacksScreen} />
+      <Stack.Screen name="GameSetup" component={GameSetupScreen} />
       <Stack.Screen name="Game" component={GameScreen} />
       <Stack.Screen name="RateUs" component={RateUsScreen} />
     </Stack.Navigator>

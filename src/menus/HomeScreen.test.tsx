@@ -241,16 +241,6 @@ describe('GO', () => {
     expect(state.game.questionOrder).toEqual(Array.from({ length: 50 }, (_, i) => i));
     expect(state.game.currentQuestionIndex).toBe(0);
   });
-
-  it('stays on Home when the pack screen is not in the route table', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { navigation } = await renderWithProviders(<HomeScreen />, {
-      preloadedState: withPlayers(['Ann']),
-    });
-    await fireEvent.press(goButton());
-    expect(routeNames(navigation)).toEqual(['Home']);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('QuestionPacks'));
-  });
 });
 
 describe('the tutorial tooltip', () => {

@@ -14,7 +14,7 @@ import { Button } from 'react-native-paper';
 
 import { BackgroundGrid } from '../core/BackgroundGrid';
 import { translate, useLanguage } from '../core/localization';
-import { openRoute, type RouteName } from '../core/navigation';
+import { openRoute } from '../core/navigation';
 import { settings } from '../core/settings';
 import { useSound } from '../core/sound/SoundProvider';
 import { confirmSelectColor, previewSelectColor } from '../core/store/colorsSlice';
@@ -52,18 +52,6 @@ import {
 export const TUTORIAL_TOOLTIP_DELAY_MS = 500;
 
 type Navigation = NavigationProp<ParamListBase>;
-
-/**
- * Opens a route by name once its screen is in the route table; until then a
- * press on the way there does nothing rather than fail.
- */
-const openWhenRegistered = (navigation: Navigation, name: RouteName) => {
-  if (!navigation.getState()?.routeNames.includes(name)) {
-    console.warn(`No screen is registered for "${name}" yet`);
-    return;
-  }
-  openRoute(navigation, name);
-};
 
 export const HomeScreen = () => {
   useLanguage();
@@ -153,9 +141,9 @@ export const HomeScreen = () => {
     if (playerCount === 0) return;
     if (isTutorialActive) {
       initializeTutorial();
-      openWhenRegistered(navigation, 'Game');
+      openRoute(navigation, 'Game');
     } else {
-      openWhenRegistered(navigation, 'QuestionPacks');
+      openRoute(navigation, 'QuestionPacks');
     }
     playSound('pageturn');
   };
