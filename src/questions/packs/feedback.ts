@@ -222,7 +222,7 @@ export const feedbackPack: QuestionRecord[] = [
         { text: 'Akka ja kissa', answer: 'Akseli Gallen-Kallela' },
         { text: 'Poika ja varis', answer: 'Akseli Gallen-Kallela' },
         { text: 'Kristus ja Mataleena', answer: 'Albert Edelfelt' },
-        { text: 'Nukkuva mustalainen', answer: 'Henri Rousseau' },
+        { text: 'Perunansyöjät', answer: 'Vincent van Gogh' },
         { text: 'Marilyn-diptyykki', answer: 'Andy Warhol' },
       ],
     },
