@@ -1,11 +1,11 @@
 // Checks every question pack: each record against the record rules, each pack against its target
 // figures, and the whole table once every pack has its content.
-// Run: npx tsx scripts/checkPacks.ts (exits 1 on any difference).
+// Run: npx tsx scripts/checkPacks.ts (exits 1 on any difference; records still to be written are counted, not failed).
 import { AllPacks, packRecords } from '../src/questions/allPacks';
-import { measurePack, measureTable } from '../src/questions/packFigures';
-import { checkRecord, duplicateIds } from '../src/questions/packRules';
+import { blankTotal, measurePack, measureTable, type BlankCounts } from '../src/questions/packFigures';
+import { checkRecord, clueRepeats, duplicateIds, type ClueRepeat } from '../src/questions/packRules';
 import { PACK_NAMES, type QuestionRecord } from '../src/questions/types';
-import { ALL_PACKS_TARGET, PACK_TARGETS, TABLE_TARGET, type TagTarget } from './packTargets';
+import { ALL_PACKS_TARGET, PACK_TARGETS, TABLE_TARGET, type BlankTarget, type TagTarget } from './packTargets';
 
 /** JSON with object keys sorted, so figures compare whatever order their keys were built in. */
 const canonical = (value: unknown): string =>
@@ -44,6 +44,32 @@ const compareTags = (tags: string[], target: TagTarget) => {
   report('tags', ok, show(tags), show(target));
 };
 
+const compareBlanks = (counts: BlankCounts, target: BlankTarget) => {
+  const label = 'texts and answers with an outer or double blank';
+  if ('exactly' in target) {
+    report(label, canonical(counts) === canonical(target.exactly), show(counts), show(target.exactly));
+    return;
+  }
+  const { total, texts } = target.atLeast;
+  const ok =
+    blankTotal(counts) >= total &&
+    (texts === undefined || (counts.texts.en >= texts.en && counts.texts.fi >= texts.fi));
+  const floor = `at least ${total} in all${texts === undefined ? '' : `, texts at least ${show(texts)}`}`;
+  report(label, ok, `${show(counts)} (${blankTotal(counts)} in all)`, floor);
+};
+
+const where = (use: ClueRepeat['first']) =>
+  `${use.pack} record ${use.record} (${use.id}) → ${JSON.stringify(use.answer)}`;
+
+const reportRepeats = (label: string, repeats: readonly ClueRepeat[]) => {
+  report(label, repeats.length === 0, repeats.length === 0 ? 'none' : `${repeats.length} found`, 'none');
+  for (const repeat of repeats) {
+    lines.push(
+      `      ${repeat.lang}: ${JSON.stringify(repeat.text)} in ${where(repeat.first)} and ${where(repeat.second)}`,
+    );
+  }
+};
+
 const checkRules = (records: readonly QuestionRecord[]) => {
   const problems = records.flatMap((record, i) =>
     checkRecord(record).map((problem) => `record ${i + 1} (${String(record.id)}): ${problem}`),
@@ -62,15 +88,19 @@ for (const name of PACK_NAMES) {
   report(`${name}: one sub-pack`, subPacks.length === 1, show(subPacks), 'one');
 }
 
+let missing = 0;
 for (const name of PACK_NAMES) {
   const records = packs[name] ?? [];
+  const wanted = PACK_TARGETS[name].records;
   if (records.length === 0) {
-    lines.push('', `${name}: empty (content to come)`);
+    missing += wanted;
+    lines.push('', `${name}: empty, ${wanted} of ${wanted} records missing`);
     continue;
   }
+  missing += Math.max(0, wanted - records.length);
   lines.push('', `${name} (${records.length} records)`);
   checkRules(records);
-  const { assignedTo, tags, typeOrder, ...figures } = PACK_TARGETS[name];
+  const { assignedTo, tags, typeOrder, blanks, ...figures } = PACK_TARGETS[name];
   let measured;
   try {
     measured = measurePack(records);
@@ -86,6 +116,7 @@ for (const name of PACK_NAMES) {
     assignedTo,
   );
   compareTags(measured.tags, tags);
+  compareBlanks(measured.blanks, blanks);
   if (typeOrder !== undefined) {
     report(
       'type order',
@@ -105,6 +136,10 @@ report(
   duplicates.length === 0 ? 'yes' : show(duplicates),
   'no repeats',
 );
+// Every pack with content, compared with every other: one fact asked twice, or one clue given two answers.
+const repeats = clueRepeats(Object.fromEntries(Object.entries(packs).filter(([, records]) => records.length > 0)));
+reportRepeats('clues repeated with the same answer in two records', repeats.sameAnswer);
+reportRepeats('clues given other answers in two packs', repeats.otherAnswer);
 const empty = PACK_NAMES.filter((name) => (packs[name] ?? []).length === 0);
 if (empty.length > 0) {
   lines.push(`  whole-table figures wait for the content of ${empty.length} pack(s): ${empty.join(', ')}`);
@@ -117,6 +152,14 @@ if (empty.length > 0) {
   }
 }
 
+// Missing content is reported, not failed, until every pack is written.
+const missingNote = missing > 0 ? `; ${missing} records missing` : '';
 console.log(lines.join('\n'));
-console.log(failed ? '\nPacks: differences found' : '\nPacks: all figures met');
+console.log(
+  failed
+    ? `\nPacks: differences found${missingNote}`
+    : missing > 0
+      ? `\nPacks: all figures of the packs with content met${missingNote}`
+      : '\nPacks: all figures met',
+);
 process.exit(failed ? 1 : 0);

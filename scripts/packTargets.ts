@@ -1,13 +1,20 @@
-import type { OrderingRow, PackFigures, TableFigures } from '../src/questions/packFigures';
+import type { BlankCounts, OrderingRow, PackFigures, TableFigures } from '../src/questions/packFigures';
 import { CATEGORY_NAMES, type CategoryName, type PackName, type QuestionType } from '../src/questions/types';
 
 // The figures each pack is written to, one row per pack, and the figures of the whole table.
 
 export type TagTarget = { records: number; topic?: string; otherThan?: string };
 
-export type PackTarget = Omit<PackFigures, 'typeOrder' | 'assignedTo' | 'tags'> & {
+/**
+ * Option texts and answers with a blank at an end or two blanks in a row: either exact counts per language,
+ * or a floor for the four counts together, optionally with floors for the texts of each language.
+ */
+export type BlankTarget = { exactly: BlankCounts } | { atLeast: { total: number; texts?: { en: number; fi: number } } };
+
+export type PackTarget = Omit<PackFigures, 'typeOrder' | 'assignedTo' | 'tags' | 'blanks'> & {
   assignedTo: string;
   tags: TagTarget;
+  blanks: BlankTarget;
   /** Types in stored order, where the order is part of the pack. */
   typeOrder?: QuestionType[];
 };
@@ -41,6 +48,11 @@ const noLineBreaks = lineBreaks([0, 0], [0, 0], [0, 0]);
 
 const r = (min: number, max: number) => [min, max] as const;
 
+const blanks = (texts: [number, number], answers: [number, number]): BlankTarget => ({
+  exactly: { texts: { en: texts[0], fi: texts[1] }, answers: { en: answers[0], fi: answers[1] } },
+});
+const noBlanks = blanks([0, 0], [0, 0]);
+
 export const PACK_TARGETS: Record<PackName, PackTarget> = {
   'Welcome Pack': {
     assignedTo: 'Welcome Pack',
@@ -73,6 +85,8 @@ export const PACK_TARGETS: Record<PackName, PackTarget> = {
     ],
     nonUuidIds: 1,
     tags: { records: 0 },
+    // Two animal calls with a pause between their halves; a quoted fairy-tale clue and its answer end in a blank.
+    blanks: blanks([2, 2], [1, 1]),
   },
   Feedback: {
     assignedTo: 'Feedback Pack',
@@ -95,6 +109,7 @@ export const PACK_TARGETS: Record<PackName, PackTarget> = {
     ordering: [],
     nonUuidIds: 0,
     tags: { records: 0 },
+    blanks: noBlanks,
   },
   'Question Pack 1': {
     assignedTo: 'Premium Pack 1',
@@ -117,6 +132,7 @@ export const PACK_TARGETS: Record<PackName, PackTarget> = {
     ordering: [quantities(20, 20), ranks(9)],
     nonUuidIds: 0,
     tags: { records: 1, topic: 'Olympics' },
+    blanks: noBlanks,
   },
   'Question Pack 2': {
     assignedTo: 'Premium Pack 2',
@@ -139,6 +155,7 @@ export const PACK_TARGETS: Record<PackName, PackTarget> = {
     ordering: [quantities(13, 13), quantities(20, 20)],
     nonUuidIds: 0,
     tags: { records: 0 },
+    blanks: noBlanks,
   },
   'Question Pack 3': {
     assignedTo: 'Premium Pack 3',
@@ -161,6 +178,8 @@ export const PACK_TARGETS: Record<PackName, PackTarget> = {
     ordering: [quantities(11, 11), ranks(9), quantities(17, 18), quantities(11, 11)],
     nonUuidIds: 2,
     tags: { records: 1, topic: 'Olympics' },
+    // The 27 symbol clues framed by blanks in each language, and at least one other text or answer.
+    blanks: { atLeast: { total: 55, texts: { en: 27, fi: 27 } } },
   },
   'Question Pack 4': {
     assignedTo: 'Premium Pack 4',
@@ -184,6 +203,7 @@ export const PACK_TARGETS: Record<PackName, PackTarget> = {
     nonUuidIds: 0,
     // Two records share one topic name, not the Olympics one.
     tags: { records: 2, otherThan: 'Olympics' },
+    blanks: { atLeast: { total: 1 } },
   },
   'Question Pack 5': {
     assignedTo: 'Premium Pack 5',
@@ -206,6 +226,7 @@ export const PACK_TARGETS: Record<PackName, PackTarget> = {
     ordering: [quantities(15, 15, true), ranks(9)],
     nonUuidIds: 1,
     tags: { records: 1, topic: 'Olympics' },
+    blanks: { atLeast: { total: 1 } },
   },
 };
 

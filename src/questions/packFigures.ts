@@ -38,7 +38,11 @@ export type PackFigures = {
   assignedTo: string[];
   nonUuidIds: number;
   tags: string[];
+  blanks: BlankCounts;
 };
+
+/** Option texts and answers that carry a blank at either end or two blanks in a row, per language. */
+export type BlankCounts = { texts: PerLanguage<number>; answers: PerLanguage<number> };
 
 const countBy = <K extends string>(keys: readonly K[], values: readonly string[]): Record<K, number> =>
   Object.fromEntries(keys.map((key) => [key, values.filter((value) => value === key).length])) as Record<K, number>;
@@ -85,6 +89,23 @@ export const hasSharedValue = (record: QuestionRecord): boolean =>
   });
 
 const hasLineBreak = (text: string) => text.includes('\n');
+
+const BLANK_FORM = /^ | $| {2}/;
+
+/** True when a text begins or ends with a blank or holds two blanks in a row (it is shown as stored). */
+export const hasOuterOrDoubleBlank = (text: string): boolean => BLANK_FORM.test(text);
+
+export const blankCounts = (records: readonly QuestionRecord[]): BlankCounts => {
+  const entries = (lang: LanguageCode) => records.flatMap((record) => record.options[lang]);
+  return {
+    texts: perLanguage((lang) => entries(lang).filter((entry) => hasOuterOrDoubleBlank(entry.text)).length),
+    answers: perLanguage((lang) => entries(lang).filter((entry) => hasOuterOrDoubleBlank(entry.answer)).length),
+  };
+};
+
+/** All four counts together. */
+export const blankTotal = (counts: BlankCounts): number =>
+  counts.texts.en + counts.texts.fi + counts.answers.en + counts.answers.fi;
 
 export const measurePack = (records: readonly QuestionRecord[]): PackFigures => {
   const ofType = (type: QuestionType) => records.filter((record) => record.type === type);
@@ -140,6 +161,7 @@ export const measurePack = (records: readonly QuestionRecord[]): PackFigures => 
     assignedTo: [...new Set(records.map((record) => record.assignedTo))],
     nonUuidIds: records.filter((record) => !isUuidV4(record.id)).length,
     tags: records.flatMap((record) => record.tags),
+    blanks: blankCounts(records),
   };
 };
 

@@ -1,5 +1,5 @@
-import { measurePack, namesChoicesWithEmoji, orderingKind } from './packFigures';
-import { checkRecord, compareDecimals, duplicateIds } from './packRules';
+import { blankCounts, measurePack, namesChoicesWithEmoji, orderingKind } from './packFigures';
+import { checkRecord, clueRepeats, compareDecimals, duplicateIds } from './packRules';
 import type { QuestionOption, QuestionRecord } from './types';
 
 const ID = '3f2b8c1e-9d4a-4b7e-8a21-5c6d7e8f9a0b';
@@ -210,5 +210,97 @@ describe('pack figures', () => {
     expect(namesChoicesWithEmoji(named)).toBe(true);
     expect(namesChoicesWithEmoji({ ...named, question: { en: '🐶 or 🐱?', fi: '🐶, 🐱 vai 🐭?' } })).toBe(false);
     expect(namesChoicesWithEmoji(multiChoice(tf((i) => `plain ${i % 3}`)))).toBe(false);
+  });
+});
+
+describe('clue repeats', () => {
+  /** A regular record whose lists hold the given clue → answer pairs, padded to nine with clues of its own. */
+  const clues = (id: string, en: [string, string][], fi: [string, string][] = []) => {
+    const pad = (pairs: [string, string][], lang: string) =>
+      list(
+        [...pairs.map(([, answer]) => answer), ...Array.from({ length: 9 - pairs.length }, (_, i) => `${lang} ${i}`)],
+        (i) => pairs[i]?.[0] ?? `${id} ${lang} clue ${i}`,
+      );
+    return record({ id, options: { en: pad(en, 'en'), fi: pad(fi, 'fi') } });
+  };
+  const A = '11111111-1111-4111-8111-111111111111';
+  const B = '22222222-2222-4222-8222-222222222222';
+
+  it('finds a fact asked in two packs, whatever the case, outer blanks and ellipsis', () => {
+    const starter = clues(A, [['The early bird ...', '... catches the worm']], [['USB', 'Universal Serial Bus']]);
+    const thanks = clues(B, [[' the early bird…', '…Catches the worm ']], [['usb', 'universal serial bus']]);
+    expect(clueRepeats({ Starter: [starter], Thanks: [thanks] })).toEqual({
+      sameAnswer: [
+        {
+          lang: 'en',
+          text: 'The early bird ...',
+          first: { pack: 'Starter', record: 1, id: A, answer: '... catches the worm' },
+          second: { pack: 'Thanks', record: 1, id: B, answer: '…Catches the worm ' },
+        },
+        {
+          lang: 'fi',
+          text: 'USB',
+          first: { pack: 'Starter', record: 1, id: A, answer: 'Universal Serial Bus' },
+          second: { pack: 'Thanks', record: 1, id: B, answer: 'universal serial bus' },
+        },
+      ],
+      otherAnswer: [],
+    });
+  });
+
+  it('finds one clue given two answers in two packs, but not in two questions of one pack', () => {
+    const ram = (id: string, answer: string) => clues(id, [['RAM', answer]]);
+    const found = clueRepeats({ Starter: [ram(A, 'Random-Access Memory')], Thanks: [ram(B, 'Random Access Memory')] });
+    expect(found.sameAnswer).toEqual([]);
+    expect(found.otherAnswer).toEqual([
+      {
+        lang: 'en',
+        text: 'RAM',
+        first: { pack: 'Starter', record: 1, id: A, answer: 'Random-Access Memory' },
+        second: { pack: 'Thanks', record: 1, id: B, answer: 'Random Access Memory' },
+      },
+    ]);
+    const onePack = clueRepeats({ Starter: [clues(A, [['Flamingo', 'Pink']]), clues(B, [['Flamingo', 'Bird']])] });
+    expect(onePack).toEqual({ sameAnswer: [], otherAnswer: [] });
+  });
+
+  it('leaves a clue repeated inside one list alone, and a clue that only one language shares', () => {
+    const twice = clues(A, [
+      ['Paris', 'France'],
+      ['Paris', 'France'],
+      ['Lyon', 'France'],
+    ]);
+    const otherLanguage = clues(B, [], [['Paris', 'France']]);
+    expect(clueRepeats({ Starter: [twice], Thanks: [otherLanguage] })).toEqual({ sameAnswer: [], otherAnswer: [] });
+  });
+
+  it('compares free answers only: true/false answers mean something only with their question', () => {
+    const claim = (id: string, question: string) => ({
+      ...trueFalse(
+        tf((i) => (i % 2 ? 'false' : 'true')),
+        tf((i) => (i % 2 ? 'tarua' : 'totta')),
+      ),
+      id,
+      question: { en: `${question}\n(true or false)`, fi: `${question}\n(totta vai tarua)` },
+    });
+    expect(clueRepeats({ One: [claim(A, 'It is a capital')], Two: [claim(B, 'It hosted the Olympics')] })).toEqual({
+      sameAnswer: [],
+      otherAnswer: [],
+    });
+  });
+});
+
+describe('blank count', () => {
+  it('counts texts and answers with a blank at an end or two blanks in a row, per language', () => {
+    const blanks = record({
+      options: {
+        en: list(
+          [' Cow', 'Dog ', 'Cat', ...ranks.slice(3)],
+          (i) => ['Moo', ' ♥ ', 'Gobble  gobble', 'a b'][i] ?? `c${i}`,
+        ),
+        fi: list(['Lehmä', ...ranks.slice(1)], (i) => ['Ammuu\n(lehmä) ', 'Hau hau'][i] ?? `c${i}`),
+      },
+    });
+    expect(blankCounts([blanks, record()])).toEqual({ texts: { en: 2, fi: 1 }, answers: { en: 2, fi: 0 } });
   });
 });

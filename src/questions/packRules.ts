@@ -264,3 +264,78 @@ export const duplicateIds = (records: readonly QuestionRecord[]): string[] => {
   const ids = records.map((record) => record.id);
   return distinct(ids.filter((id, i) => ids.indexOf(id) !== i));
 };
+
+/** One use of a clue: where it stands and what it answers. */
+export type ClueUse = { pack: string; record: number; id: string; answer: string };
+
+/** The same clue text in two records of one language, with the answers each gives it. */
+export type ClueRepeat = { lang: LanguageCode; text: string; first: ClueUse; second: ClueUse };
+
+export type ClueRepeats = {
+  /** The same clue with the same answer in two records, in any packs: one fact asked twice. */
+  sameAnswer: ClueRepeat[];
+  /** The same clue with another answer in a record of another pack: players meet two answers for it. */
+  otherAnswer: ClueRepeat[];
+};
+
+/** A text as the repeat check compares it: trimmed, in lower case, one form of ellipsis, single blanks. */
+export const foldedClue = (text: string): string =>
+  text
+    .replace(/\.\.\./g, '…')
+    .replace(/\s+/g, ' ')
+    .replace(/ ?… ?/g, '…')
+    .trim()
+    .toLowerCase();
+const folded = foldedClue;
+
+/**
+ * Clue texts that recur across records, compared trimmed and without regard to letter case (nor to the
+ * form of an ellipsis or a run of blanks), language by language. Only free-text answers name a fact on their own, so the entries of "regular" records are
+ * compared; a true/false, multiple-choice or ordering answer means something only with its question.
+ * A clue repeated inside one list is left alone: each copy is an option of its own.
+ */
+export const clueRepeats = (packs: Readonly<Record<string, readonly QuestionRecord[]>>): ClueRepeats => {
+  const found: ClueRepeats = { sameAnswer: [], otherAnswer: [] };
+  for (const lang of LANGUAGES) {
+    // clue → every record that uses it, with the distinct answers it gives the clue there
+    const byClue = new Map<string, { text: string; use: Omit<ClueUse, 'answer'>; answers: Map<string, string> }[]>();
+    for (const [pack, records] of Object.entries(packs)) {
+      records.forEach((record, i) => {
+        if (record.type !== 'regular') return;
+        const uses = new Map<string, { text: string; answers: Map<string, string> }>();
+        for (const entry of listOf(record, lang)) {
+          const key = folded(entry.text);
+          const use = uses.get(key) ?? { text: entry.text, answers: new Map<string, string>() };
+          if (!use.answers.has(folded(entry.answer))) use.answers.set(folded(entry.answer), entry.answer);
+          uses.set(key, use);
+        }
+        for (const [key, { text, answers }] of uses) {
+          const list = byClue.get(key) ?? [];
+          list.push({ text, use: { pack, record: i + 1, id: record.id }, answers });
+          byClue.set(key, list);
+        }
+      });
+    }
+    for (const users of byClue.values()) {
+      for (let a = 0; a < users.length; a++) {
+        for (let b = a + 1; b < users.length; b++) {
+          const x = users[a]!;
+          const y = users[b]!;
+          for (const [key, answer] of x.answers) {
+            for (const [otherKey, otherAnswer] of y.answers) {
+              const repeat = {
+                lang,
+                text: x.text,
+                first: { ...x.use, answer },
+                second: { ...y.use, answer: otherAnswer },
+              };
+              if (key === otherKey) found.sameAnswer.push(repeat);
+              else if (x.use.pack !== y.use.pack) found.otherAnswer.push(repeat);
+            }
+          }
+        }
+      }
+    }
+  }
+  return found;
+};

@@ -15,7 +15,7 @@ export const fi: Record<TextKey, string> = {
   play_tutorial: 'PELAA HARJOITUSKIERROS',
   read_tutorial_web: 'Voit myös lukea kuvitetut peliohjeet verkkosivuiltamme.',
   instructions: 'OHJEET',
-  cancel_tutorial: 'Peru harjoitustila',
+  cancel_tutorial: 'Peru harjoituskierros',
   tutorial_tooltip_input: 'Lisää vähintään 2 pelaajaa ja paina GO!',
   turn_order_info: 'Vuorojärjestys, alin pelaa ensin',
   name_too_long: 'Enintään 6 merkkiä!',
@@ -46,7 +46,7 @@ export const fi: Record<TextKey, string> = {
   general: 'Yleistä',
   terms_of_use: 'KÄYTTÖEHDOT',
   terms_content:
-    'Teemme parhaamme, jotta pelin kysymykset ja vastaukset olisivat oikeita ja ajan tasalla, mutta emme voi taata, että kaikki tiedot ovat virheettömiä tai täydellisiä. Peli on tarkoitettu ainoastaan viihteeksi.\n\n' +
+    'Teemme parhaamme, jotta pelin kysymykset ja vastaukset olisivat paikkansapitäviä ja ajan tasalla, mutta emme voi taata, että kaikki tiedot ovat virheettömiä tai kattavia. Peli on tarkoitettu ainoastaan viihteeksi.\n\n' +
     'Pelin tekijät eivät vastaa erimielisyyksistä, riidoista tai vahingoista, jotka aiheutuvat sovelluksen käytöstä. Pelatkaa reilusti ja hyvässä hengessä!\n\n' +
     'Kaikki sovelluksen sisältö, kuten kysymykset, grafiikka ja äänet, kuuluu sen tekijöille. Voit käyttää sovellusta henkilökohtaiseen, ei-kaupalliseen viihteeseen, ja vastaat itse siitä, että käytät sitä asianmukaisesti.\n\n' +
     'Voimme päivittää näitä ehtoja ajoittain. Jatkamalla sovelluksen käyttöä muutoksen jälkeen hyväksyt päivitetyt ehdot.\n\n' +
@@ -64,7 +64,7 @@ export const fi: Record<TextKey, string> = {
     '1.0.3\n' +
     '- Lisätty valinnainen vuoroajastin\n' +
     '- Pelaajien järjestystä voi nyt muuttaa vetämällä\n' +
-    '- Korjattu pisteissä joskus näkyneet liian pitkät desimaalit\n\n' +
+    '- Korjattu pisteissä joskus näkyneet ylimääräiset desimaalit\n\n' +
     '1.0.2\n' +
     '- Lisätty harjoituskierros uusille pelaajille\n' +
     '- Näytön voi nyt kääntää pöydän toisella puolella istuville (Android)\n\n' +
@@ -79,7 +79,7 @@ export const fi: Record<TextKey, string> = {
     'Suuri kiitos kaikille, jotka ovat auttaneet kysymysten, ideoiden ja testauksen kanssa, sekä koko yhteisölle pelaamisesta ja palautteesta.\nJa erityiskiitos äideillemme – ilman teitä ei olisi meitäkään!',
   credits_love: 'Kiitos, että pelaat – tehty rakkaudella ja tiedonjanolla.',
   back: 'Takaisin',
-  rate_us: 'Arvioi meidät!\n\nSaat kiitokseksi ilmaisen kysymyspakan!',
+  rate_us: 'Arvioi peli!\n\nSaat kiitokseksi ilmaisen kysymyspakan!',
   rate_now: 'KYLLÄ, KIITOS!',
   later: 'MYÖHEMMIN',
 
@@ -92,7 +92,7 @@ export const fi: Record<TextKey, string> = {
   timer_info: 'Aseta vuorolle aikaraja',
   endless_time: 'Ei aikarajaa',
   additional_settings: 'Lisäasetukset',
-  coming_soon: 'Lisää asetuksia on tulossa pian! Onko sinulla idea uudesta ominaisuudesta? Kerro meille!',
+  coming_soon: 'Lisää asetuksia on tulossa pian! Onko sinulla idea uudeksi ominaisuudeksi? Kerro meille!',
   about_us: '< TOLVANE >',
 
   // Pack screens
@@ -154,13 +154,13 @@ export const fi: Record<TextKey, string> = {
 
   // Question board
   tutorial_tooltip_question_first:
-    'sinun vuorosi! Valitse vaihtoehto ja sano sen vastaus ääneen. Psst... ensimmäisen vastaus on\n',
+    'on vuorossa! Valitse vaihtoehto ja sano sen vastaus ääneen. Psst... ensimmäisen vastaus on\n',
   tutorial_tooltip_question_second:
     'Vuoroja pelataan, kunnes joku saavuttaa voittoon tarvittavat pisteet.\nOikeasta vastauksesta saat 1 pisteen\nja pääset jatkamaan samaa kysymystä!',
   tutorial_tooltip_question_third:
     'Vuorollasi joko napautat vaihtoehtoa tai passaat liukusäätimellä.\nVäärä vastaus nollaa kierroksen pisteesi,\nmutta passaamalla pidät ne tallessa!',
   tutorial_tooltip_question_fourth:
-    'Seuraava kysymys tulee, kun jokainen pelaaja on passannut tai vastannut väärin.\nVedä alapalkki ylös, niin näet pisteet ja asetukset.\nSiinä oli harjoitus!\n\n🎉 Pitäkää hauskaa! 🎉',
+    'Peli siirtyy seuraavaan kysymykseen, kun jokainen pelaaja on passannut tai vastannut väärin.\nVedä alapalkki ylös, niin näet pisteet ja asetukset.\nHarjoituskierros on nyt pelattu!\n\n🎉 Pitäkää hauskaa! 🎉',
 
   // Held by both tables and shown by no screen
   add_players: 'Lisää pelaajat',

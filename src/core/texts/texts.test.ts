@@ -245,6 +245,10 @@ describe('telling rows', () => {
     expect(en.tutorial_tooltip_question_first.endsWith('the first one is\n')).toBe(true);
   });
 
+  it('the Finnish first tip reads as a sentence after the player\'s name: "Matti on vuorossa!"', () => {
+    expect(`Matti ${fi.tutorial_tooltip_question_first}`.startsWith('Matti on vuorossa! ')).toBe(true);
+  });
+
   it('"tutorial_tooltip_question_fourth" ends with "🎉 Have fun! 🎉"', () => {
     expect(en.tutorial_tooltip_question_fourth.endsWith('🎉 Have fun! 🎉')).toBe(true);
   });
