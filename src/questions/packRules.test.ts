@@ -262,6 +262,19 @@ describe('clue repeats', () => {
     ]);
     const onePack = clueRepeats({ Starter: [clues(A, [['Flamingo', 'Pink']]), clues(B, [['Flamingo', 'Bird']])] });
     expect(onePack).toEqual({ sameAnswer: [], otherAnswer: [] });
+    // Another question may give the same clue another answer: a country's capital, then its currency.
+    const asked = (id: string, question: string, answer: string) => ({
+      ...clues(id, [['Sweden', answer]]),
+      question: { en: question, fi: question },
+    });
+    expect(
+      clueRepeats({ One: [asked(A, '🏙️ Capital?', 'Stockholm')], Two: [asked(B, '💰 Currency?', 'Krona')] }),
+    ).toEqual({ sameAnswer: [], otherAnswer: [] });
+    // The same question with its emoji or second line left out still counts as the same question.
+    expect(
+      clueRepeats({ One: [asked(A, '💻 Stands for?', 'One')], Two: [asked(B, 'Stands for?\n(each word)', 'Two')] })
+        .otherAnswer,
+    ).toHaveLength(1);
   });
 
   it('leaves a clue repeated inside one list alone, and a clue that only one language shares', () => {

@@ -274,7 +274,10 @@ export type ClueRepeat = { lang: LanguageCode; text: string; first: ClueUse; sec
 export type ClueRepeats = {
   /** The same clue with the same answer in two records, in any packs: one fact asked twice. */
   sameAnswer: ClueRepeat[];
-  /** The same clue with another answer in a record of another pack: players meet two answers for it. */
+  /**
+   * The same clue with another answer in another pack's record that asks the same question: players
+   * meet two answers for it. One clue may answer different questions ("Sweden": its capital, its currency).
+   */
   otherAnswer: ClueRepeat[];
 };
 
@@ -288,6 +291,9 @@ export const foldedClue = (text: string): string =>
     .toLowerCase();
 const folded = foldedClue;
 
+/** What a question asks, as the repeat check compares it: its first line without a leading emoji, folded. */
+const askedKey = (question: string): string => folded((question.split('\n')[0] ?? '').replace(/^[^\p{L}\p{N}]+/u, ''));
+
 /**
  * Clue texts that recur across records, compared trimmed and without regard to letter case (nor to the
  * form of an ellipsis or a run of blanks), language by language. Only free-text answers name a fact on their own, so the entries of "regular" records are
@@ -298,7 +304,10 @@ export const clueRepeats = (packs: Readonly<Record<string, readonly QuestionReco
   const found: ClueRepeats = { sameAnswer: [], otherAnswer: [] };
   for (const lang of LANGUAGES) {
     // clue → every record that uses it, with the distinct answers it gives the clue there
-    const byClue = new Map<string, { text: string; use: Omit<ClueUse, 'answer'>; answers: Map<string, string> }[]>();
+    const byClue = new Map<
+      string,
+      { text: string; asked: string; use: Omit<ClueUse, 'answer'>; answers: Map<string, string> }[]
+    >();
     for (const [pack, records] of Object.entries(packs)) {
       records.forEach((record, i) => {
         if (record.type !== 'regular') return;
@@ -311,7 +320,12 @@ export const clueRepeats = (packs: Readonly<Record<string, readonly QuestionReco
         }
         for (const [key, { text, answers }] of uses) {
           const list = byClue.get(key) ?? [];
-          list.push({ text, use: { pack, record: i + 1, id: record.id }, answers });
+          list.push({
+            text,
+            asked: askedKey(record.question[lang]),
+            use: { pack, record: i + 1, id: record.id },
+            answers,
+          });
           byClue.set(key, list);
         }
       });
@@ -330,7 +344,7 @@ export const clueRepeats = (packs: Readonly<Record<string, readonly QuestionReco
                 second: { ...y.use, answer: otherAnswer },
               };
               if (key === otherKey) found.sameAnswer.push(repeat);
-              else if (x.use.pack !== y.use.pack) found.otherAnswer.push(repeat);
+              else if (x.use.pack !== y.use.pack && x.asked === y.asked) found.otherAnswer.push(repeat);
             }
           }
         }
