@@ -52,6 +52,7 @@ export const CharacterSelect = () => {
         keyExtractor={(id) => id}
         itemSize={PAGE_WIDTH}
         style={styles.carousel}
+        contentContainerStyle={styles.pages}
         layout={{ type: 'parallax', scale: 1.5, adjacentScale: 0.8, offset: 50 }}
         loop={false}
         snapMode="page"
@@ -77,10 +78,12 @@ export const CharacterSelect = () => {
 };
 
 const styles = StyleSheet.create({
-  // The carousel's view is moved right by half a page, so the previewed item
-  // stands in the middle of the frame, the next ones to its right.
+  // The view stays centred in its frame; only the pages inside it move right
+  // by half a page, so the previewed item stands in the middle with one
+  // neighbour on each side, both clipped at the view's edges.
   frame: { width: VIEW_WIDTH, height: HEIGHT, alignSelf: 'center' },
-  carousel: { width: VIEW_WIDTH, height: HEIGHT, marginLeft: (VIEW_WIDTH - PAGE_WIDTH) / 2 },
+  carousel: { width: VIEW_WIDTH, height: HEIGHT },
+  pages: { marginLeft: (VIEW_WIDTH - PAGE_WIDTH) / 2, overflow: 'visible' },
   item: { height: 100, alignItems: 'center', justifyContent: 'center' },
   character: { width: 100, height: 100 },
 });
