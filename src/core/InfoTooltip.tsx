@@ -27,16 +27,16 @@ export const InfoTooltip = ({ text, icon = 'information-outline', size = 22, tes
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
 
-  const open = () => {
+  const show = () => {
     const fallback = { x: window.width / 2, y: window.height / 2, width: 0, height: 0 };
+    // Open at once; the bubble moves beside the icon as soon as it is measured.
+    setAnchor(fallback);
     const view = iconRef.current;
-    if (!view || typeof view.measureInWindow !== 'function') {
-      setAnchor(fallback);
-      return;
-    }
+    if (!view || typeof view.measureInWindow !== 'function') return;
     view.measureInWindow((x, y, width, height) => {
       const measured = [x, y, width, height].every((v) => typeof v === 'number' && Number.isFinite(v));
-      setAnchor(measured ? { x, y, width, height } : fallback);
+      // A bubble closed meanwhile stays closed.
+      setAnchor((open) => (open === null ? null : measured ? { x, y, width, height } : fallback));
     });
   };
 
@@ -66,7 +66,7 @@ export const InfoTooltip = ({ text, icon = 'information-outline', size = 22, tes
           accessibilityLabel={text}
           accessibilityState={{ expanded: anchor !== null }}
           testID={testID}
-          onPress={open}
+          onPress={show}
         />
       </View>
       {anchor !== null && (

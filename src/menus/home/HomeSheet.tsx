@@ -38,7 +38,9 @@ export const HomeSheet = ({ sheetRef, tooltipShown, onTooltipClose, children }: 
         onClose={onTooltipClose}
         parentWrapperStyle={styles.tipPlace}
         content={
-          <Text variant="bodyLarge" testID="home-tutorial-tooltip">
+          // A width of its own, so the tip is measured as it wraps: above its
+          // place the bubble keeps the height of its first measurement.
+          <Text variant="bodyLarge" style={styles.tipText} testID="home-tutorial-tooltip">
             {translate('tutorial_tooltip_input')}
           </Text>
         }
@@ -66,4 +68,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center' },
   tipPlace: { position: 'absolute', left: 0, right: 0, bottom: SHEET_LOW_HEIGHT },
   tipPoint: { height: 1 },
+  tipText: { width: 260, maxWidth: '100%' },
 });
