@@ -50,6 +50,21 @@ const raiseHomeSheet = async (page: Page) => {
   assert.fail('the home sheet did not rise');
 };
 
+/** Turns the wheel over the middle of the window, then taps the control once it lies in sight. */
+const scrollAndTap = async (page: Page, testId: string) => {
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.wheel(0, 1000);
+  await page.waitForTimeout(500);
+  const target = await box(page, testId);
+  assert.ok(
+    target.y >= 0 && target.y + target.height <= viewport.height,
+    `${testId} in sight after scrolling: ${JSON.stringify(target)}`,
+  );
+  await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+};
+
 const within = (inner: { x: number; y: number; width: number; height: number }, width: number, height: number) =>
   inner.x >= 0 && inner.y >= 0 && inner.x + inner.width <= width && inner.y + inner.height <= height;
 
@@ -257,11 +272,13 @@ test('in a landscape browser window the game-over screen scrolls to BACK TO HOME
   // The window turns to landscape: the button lies below it until the screen is scrolled.
   await page.setViewportSize({ width: 844, height: 390 });
   await page.waitForTimeout(500);
-  await page.getByTestId('game-over-home').click({ timeout: 5000 });
+  // As a player would: scroll with the wheel, then tap what came into sight
+  // (a locator's click would scroll even a box that a player cannot).
+  await scrollAndTap(page, 'game-over-home');
   await page.waitForFunction(
     () => (globalThis as unknown as { __velmora: Velmora }).__velmora.currentRoute() === 'RateUs',
   );
-  await page.getByRole('button', { name: 'LATER' }).click({ timeout: 5000 });
+  await scrollAndTap(page, 'rate-us-later');
   await page.waitForFunction(
     () => (globalThis as unknown as { __velmora: Velmora }).__velmora.currentRoute() === 'Home',
   );

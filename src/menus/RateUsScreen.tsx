@@ -64,7 +64,7 @@ export const RateUsScreen = () => {
         >
           {translate('rate_now')}
         </Button>
-        <Button mode="text" onPress={handleRateNo} style={styles.button}>
+        <Button mode="text" onPress={handleRateNo} style={styles.button} testID="rate-us-later">
           {translate('later')}
         </Button>
       </ScrollView>
