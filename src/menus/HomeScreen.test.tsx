@@ -342,12 +342,16 @@ describe('the tutorial tooltip', () => {
   });
 
   it('stops waiting when Home is left: GO right after PLAY TUTORIAL opens no tip over the game', async () => {
-    await renderHome(withPlayers(['Ann', 'Ben']));
+    const { navigation } = await renderHome(withPlayers(['Ann', 'Ben']));
     await fireEvent.press(screen.getByRole('button', { name: /HOW TO PLAY/ }));
     await fireEvent.press(screen.getByRole('button', { name: 'PLAY TUTORIAL' }));
     await act(async () => jest.advanceTimersByTime(150));
     await fireEvent.press(goButton());
     expect(screen.getByText('game screen')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Add at least 2 players and hit GO!')).toBeNull();
+    // Nor is a tip left waiting for the group's return.
+    await act(async () => navigation.goBack());
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Add at least 2 players and hit GO!')).toBeNull();
   });
