@@ -90,7 +90,7 @@ test('on a small touch screen six players, one with an emoji name, all stand abo
   );
   // A swipe back from the first character does not wrap round to the last.
   const y = carousel.y + carousel.height / 2;
-  let x = carousel.x + 60;
+  let x = carousel.x + 5;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 0; i < 10; i++) {
