@@ -55,11 +55,14 @@ const isLocal = (url: string) => {
 };
 
 /** Opens a phone-sized touch page; `storage` seeds localStorage before the app loads. */
-export const openJourney = async (storage?: Record<string, string>): Promise<Journey> => {
+export const openJourney = async (
+  storage?: Record<string, string>,
+  viewport: { width: number; height: number } = { width: 390, height: 844 },
+): Promise<Journey> => {
   const context = await (
     await getBrowser()
   ).newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -37,12 +37,12 @@ const tapCharacter = async (page: Page, color: string) => {
   );
 };
 
-/** Swipes the carousel to the left, starting on the character right of the centre. */
+/** Swipes the carousel to the left, starting on the outer half of the character right of the centre. */
 const swipeCarousel = async (page: Page) => {
   const box = await page.getByTestId('character-carousel').boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
-  let x = box.x + 260;
+  let x = box.x + 295;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 0; i < 10; i++) {

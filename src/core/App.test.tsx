@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { Provider } from 'react-redux';
 
-import { MainApp } from './App';
+import { App, MainApp } from './App';
 import { navigationRef } from './navigation';
 import { stateStore } from './store/stateStore';
 
@@ -12,6 +12,16 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
 }));
+
+// The fonts' loading as a test sets it: [loaded, error].
+jest.mock('expo-font', () => {
+  const mock = {
+    ...jest.requireActual('expo-font'),
+    state: [true, null] as [boolean, Error | null],
+    useFonts: () => mock.state,
+  };
+  return mock;
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -35,4 +45,34 @@ it('opens on Home and hides the splash screen 1500 ms after the first drawing, w
   });
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   expect(AsyncStorage.getItem).toHaveBeenCalledWith('hasLaunched');
+});
+
+describe('fonts', () => {
+  const fontState = jest.requireMock<{ state: [boolean, Error | null] }>('expo-font');
+
+  beforeEach(() => jest.mocked(SplashScreen.hideAsync).mockClear());
+  afterEach(() => {
+    fontState.state = [true, null];
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['still loading (and never ending)', [false, null], undefined],
+    ['failed', [false, new Error('font file missing')], undefined],
+    ['loaded', [true, null], 'CherryBombOne-Regular'],
+  ] as const)(
+    'while they are %s, the app draws at once and the splash timer and the start-up routine run',
+    async (_label, state, titleFont) => {
+      fontState.state = [state[0], state[1]];
+      jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise(() => {}));
+      await render(<App />);
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(screen.getByText('VELMORA')).toHaveStyle({ fontFamily: titleFont });
+      expect(AsyncStorage.getItem).toHaveBeenCalledWith('hasLaunched');
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    },
+  );
 });

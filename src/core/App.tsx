@@ -16,13 +16,15 @@ import { HomeScreen } from '../menus/HomeScreen';
 import { QuestionPacksScreen } from '../menus/QuestionPacksScreen';
 import { RateUsScreen } from '../menus/RateUsScreen';
 import { WelcomePopupScreen } from '../menus/WelcomePopupScreen';
+import { DISPLAY_NAME } from './appName';
 import { FONT_FILES } from './fonts';
+import { FontsReady, useFontsReady } from './fontsReady';
 import { initializeApp } from './initializeApp';
 import { exposeForJourneys } from './journeyHook';
 import { navigationRef, type RootStackParamList } from './navigation';
 import { SoundProvider } from './sound/SoundProvider';
 import { stateStore } from './store/stateStore';
-import { theme } from './theme';
+import { systemFontTheme, theme } from './theme';
 
 const SPLASH_MS = 1500;
 
@@ -34,13 +36,19 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 exposeForJourneys(stateStore);
 
+/** The browser tab shows the game's name, whichever screen is open. */
+const DOCUMENT_TITLE = { formatter: () => DISPLAY_NAME };
+
 export const App = () => {
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-  // The splash screen covers the app until the fonts are there.
-  if (!fontsLoaded && !fontError) return null;
+  // Drawn at once: the splash timer, the start-up routine and the sound loads
+  // start with the first drawing, whatever the fonts do. Texts use the system
+  // font until the game's fonts are there, and keep it if they fail.
+  const [fontsLoaded] = useFonts(FONT_FILES);
   return (
     <Provider store={stateStore}>
-      <MainApp />
+      <FontsReady.Provider value={fontsLoaded}>
+        <MainApp />
+      </FontsReady.Provider>
     </Provider>
   );
 };
@@ -69,7 +77,7 @@ export const MainApp = () => {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onReady={startInitialization}>
+        <NavigationContainer ref={navigationRef} onReady={startInitialization} documentTitle={DOCUMENT_TITLE}>
           <StatusBar hidden />
           <SoundProvider>
             <AppContent />
@@ -81,7 +89,7 @@ export const MainApp = () => {
 };
 
 export const AppContent = () => (
-  <PaperProvider theme={theme}>
+  <PaperProvider theme={useFontsReady() ? theme : systemFontTheme}>
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="WelcomePopup" component={WelcomePopupScreen} />
       <Stack.Screen name="Home" component={HomeScreen} />

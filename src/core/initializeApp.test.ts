@@ -43,9 +43,18 @@ describe('the start-up routine', () => {
     expect(opened).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, string, string, [string, string][]]>([
     ['"fi" applies Finnish and writes nothing', 'fi', 'fi', []],
     ['an empty text applies and stores English', '', 'en', [['userLanguage', 'en']]],
+    // Codes the game has no texts for start it in English, stored for the next launch.
+    ...['de', 'FI', ' fi', 'fi ', 'constructor', '__proto__', 'toString', 'hasOwnProperty'].map(
+      (code): [string, string, string, [string, string][]] => [
+        `${JSON.stringify(code)} applies and stores English`,
+        code,
+        'en',
+        [['userLanguage', 'en']],
+      ],
+    ),
   ])('a stored language of %s', async (_label, stored, language, writes) => {
     const { storage } = await launch({ hasLaunched: 'true', userLanguage: stored });
     expect(currentLanguage()).toBe(language);

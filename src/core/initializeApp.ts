@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LanguageCode } from '../questions/types';
-import { setLanguage } from './localization';
+import { isLanguageCode, setLanguage } from './localization';
 import { openRoute } from './navigation';
 import type { KeyValueStore } from './storage';
 import type { AppDispatch } from './store';
@@ -28,9 +27,11 @@ export const initializeApp = async (
     }
 
     const language = await storage.getItem('userLanguage');
-    if (language !== null && language !== '') {
-      setLanguage(language as LanguageCode);
+    if (isLanguageCode(language)) {
+      setLanguage(language);
     } else {
+      // Nothing stored, or a code the game has no texts for ("de", " fi",
+      // "constructor"): the game starts in English and remembers that.
       setLanguage('en');
       await storage.setItem('userLanguage', 'en');
     }

@@ -19,10 +19,22 @@ describe('texts', () => {
     expect(translate(key)).toBe(expected);
   });
 
-  it('does not fall back to English for a key only English has', () => {
-    setLanguage('sv' as never);
-    expect(translate('round')).toBe('round');
-  });
+  it.each(['sv', 'FI', ' fi', 'constructor', '__proto__', 'toString'])(
+    'ignores a switch to %j, which has no table: the texts stay in the language they were in',
+    (code) => {
+      setLanguage('fi');
+      setLanguage(code as never);
+      expect(currentLanguage()).toBe('fi');
+      expect(translate('round')).toBe('Kierros ');
+    },
+  );
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'reads only the table’s own entries: the key %j shows as itself',
+    (key) => {
+      expect(translate(key)).toBe(key);
+    },
+  );
 
   it('redraws every reader at once on a switch', async () => {
     const Label = ({ k }: { k: string }) => {

@@ -6,7 +6,12 @@ import { fi } from './texts/fi';
 
 export type { TextKey };
 
-const tables: Record<string, Readonly<Record<string, string>>> = { en, fi };
+const tables: Readonly<Record<LanguageCode, Readonly<Record<string, string>>>> = { en, fi };
+
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+/** True only for the codes that have a text table ("en", "fi"); inherited names such as "constructor" are none. */
+export const isLanguageCode = (code: unknown): code is LanguageCode => typeof code === 'string' && hasOwn(tables, code);
 
 let language: LanguageCode = 'en';
 const listeners = new Set<() => void>();
@@ -14,14 +19,18 @@ const listeners = new Set<() => void>();
 /** The text of a key in the current language, exactly as stored; an unknown key shows as itself. */
 export const translate = (key: TextKey | (string & {})): string => {
   const table = tables[language];
-  return table !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? (table[key] as string) : key;
+  return hasOwn(table, key) ? (table[key] as string) : key;
 };
 
 export const currentLanguage = (): LanguageCode => language;
 
-/** Makes a language current at once; every screen that reads texts redraws. */
+/**
+ * Makes a language current at once; every screen that reads texts redraws.
+ * A code without a table changes nothing, so the texts and the questions are
+ * only ever read in a language they hold.
+ */
 export const setLanguage = (code: LanguageCode): void => {
-  if (code === language) return;
+  if (!isLanguageCode(code) || code === language) return;
   language = code;
   for (const listener of [...listeners]) listener();
 };

@@ -8,3 +8,6 @@ export const theme: MD3Theme = {
   ...MD3LightTheme,
   fonts: configureFonts({ config: { fontFamily: BODY_FONT } }),
 };
+
+/** The same theme in the system font, while the game's fonts are not (or never) there. */
+export const systemFontTheme: MD3Theme = MD3LightTheme;

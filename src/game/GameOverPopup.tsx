@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { confetti, victoryBadge } from '../core/animationAssets';
@@ -32,43 +32,46 @@ export const GameOverPopup = ({ rankedPlayers, winnerColor, onBackToHome }: Game
 
   return (
     <View style={styles.root} testID="game-over">
-      <View style={styles.character} testID="winner-character">
-        {character && <LottieView source={character} autoPlay loop style={styles.fill} />}
-      </View>
-      <View style={styles.badge}>
-        <LottieView source={victoryBadge} autoPlay loop={false} style={styles.fill} />
-      </View>
-      {/* Over the character and the badge, beneath the texts and the button. */}
-      <View style={[styles.confettiFoot, confettiSize]} pointerEvents="none">
-        <LottieView source={confetti} autoPlay loop style={styles.fill} />
-      </View>
-      <View style={[styles.confettiTop, confettiSize]} pointerEvents="none">
-        <LottieView source={confetti} autoPlay loop style={styles.fill} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.roundLine}>
-          {`${translate('round')}${currentRound - 1} - ${translate('game_to')}${pointsToWin}`}
-        </Text>
-        <Text variant="titleLarge" style={styles.congrats}>
-          {translate('congrats')}
-        </Text>
-        <Text variant="displayMedium" style={styles.winner}>
-          {`${winningPlayer ?? ''} ${translate('wins')}`}
-        </Text>
-        <Text variant="labelLarge" style={styles.finalScores}>
-          {translate('final_scores')}
-        </Text>
-        <ScoreTable rankedPlayers={rankedPlayers} testPrefix="final" />
-        <Button
-          mode="contained"
-          onPress={onBackToHome}
-          style={styles.button}
-          accessibilityLabel={translate('back_to_home')}
-          testID="game-over-home"
-        >
-          {translate('back_to_home')}
-        </Button>
-      </View>
+      {/* In a window lower than its content (a landscape browser) it scrolls, so BACK TO HOME stays in reach. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="game-over-scroll">
+        <View style={styles.character} testID="winner-character">
+          {character && <LottieView source={character} autoPlay loop style={styles.fill} />}
+        </View>
+        <View style={styles.badge}>
+          <LottieView source={victoryBadge} autoPlay loop={false} style={styles.fill} />
+        </View>
+        {/* Over the character and the badge, beneath the texts and the button. */}
+        <View style={[styles.confettiFoot, confettiSize]} pointerEvents="none">
+          <LottieView source={confetti} autoPlay loop style={styles.fill} />
+        </View>
+        <View style={[styles.confettiTop, confettiSize]} pointerEvents="none">
+          <LottieView source={confetti} autoPlay loop style={styles.fill} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.roundLine}>
+            {`${translate('round')}${currentRound - 1} - ${translate('game_to')}${pointsToWin}`}
+          </Text>
+          <Text variant="titleLarge" style={styles.congrats}>
+            {translate('congrats')}
+          </Text>
+          <Text variant="displayMedium" style={styles.winner}>
+            {`${winningPlayer ?? ''} ${translate('wins')}`}
+          </Text>
+          <Text variant="labelLarge" style={styles.finalScores}>
+            {translate('final_scores')}
+          </Text>
+          <ScoreTable rankedPlayers={rankedPlayers} testPrefix="final" />
+          <Button
+            mode="contained"
+            onPress={onBackToHome}
+            style={styles.button}
+            accessibilityLabel={translate('back_to_home')}
+            testID="game-over-home"
+          >
+            {translate('back_to_home')}
+          </Button>
+        </View>
+      </ScrollView>
     </View>
   );
 };
@@ -79,8 +82,15 @@ const styles = StyleSheet.create({
     zIndex: 110,
     elevation: 110,
     backgroundColor: 'white',
+  },
+  scroll: {
+    flex: 1,
+  },
+  column: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 24,
   },
   character: {
     width: 200,

@@ -100,7 +100,12 @@ export const AboutUsScreen = () => {
           <Text variant="bodyMedium" style={styles.makerText}>
             {translate('credits_content')}
           </Text>
-          <Button mode="text" testID="credits-toggle" onPress={() => setCreditsCollapsed((c) => !c)}>
+          <Button
+            mode="text"
+            testID="credits-toggle"
+            style={styles.creditsToggle}
+            onPress={() => setCreditsCollapsed((c) => !c)}
+          >
             {HIDDEN_LABEL}
           </Button>
           <Collapsible collapsed={creditsCollapsed}>
@@ -143,7 +148,9 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   codeField: { width: 200 },
   wideButton: { width: 300, maxWidth: '100%' },
-  maker: { alignItems: 'center', gap: 8, marginTop: 8 },
+  maker: { alignSelf: 'stretch', alignItems: 'center', gap: 8, marginTop: 8 },
+  // A label of blanks has no width of its own in a browser: the toggle spans its line.
+  creditsToggle: { alignSelf: 'stretch' },
   makerText: { color: '#ffffff', textAlign: 'center' },
   back: { position: 'absolute', top: 60, left: 30, borderRadius: 20 },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { getCharacterAnimation } from '../core/characters';
@@ -11,6 +12,32 @@ import { freeColorIds } from './homeRules';
 const PAGE_WIDTH = 150;
 const VIEW_WIDTH = 300;
 const HEIGHT = 120;
+const CENTRED_SCALE = 1.5;
+const NEIGHBOUR_SCALE = 0.8;
+const PARALLAX_OFFSET = 50;
+/** The pages start at the view's left edge; this puts the centred one in the middle. */
+const CENTRING_SHIFT = (VIEW_WIDTH - PAGE_WIDTH) / 2;
+
+/**
+ * The parallax look (the centred character enlarged, its neighbours smaller
+ * and drawn closer), moved right by half a page so the previewed character
+ * stands in the middle of the view with one neighbour on each side. Moving
+ * the view itself instead pushed it off centre in the browser.
+ */
+const centredParallax = (relativeProgress: number) => {
+  'worklet';
+  const translateX =
+    interpolate(relativeProgress, [-1, 0, 1], [-PAGE_WIDTH + PARALLAX_OFFSET, 0, PAGE_WIDTH - PARALLAX_OFFSET]) +
+    CENTRING_SHIFT;
+  const scale = interpolate(
+    relativeProgress,
+    [-1, 0, 1],
+    [NEIGHBOUR_SCALE, CENTRED_SCALE, NEIGHBOUR_SCALE],
+    Extrapolation.CLAMP,
+  );
+  const zIndex = Math.round(interpolate(relativeProgress, [-1, 0, 1], [0, PAGE_WIDTH, 0], Extrapolation.CLAMP));
+  return { transform: [{ translateX }, { scale }], zIndex };
+};
 
 /**
  * Lets the player being entered pick a character: the free colours in table
@@ -52,7 +79,7 @@ export const CharacterSelect = () => {
         keyExtractor={(id) => id}
         itemSize={PAGE_WIDTH}
         style={styles.carousel}
-        layout={{ type: 'parallax', scale: 1.5, adjacentScale: 0.8, offset: 50 }}
+        itemAnimation={centredParallax}
         loop={false}
         snapMode="page"
         defaultIndex={0}
@@ -77,10 +104,8 @@ export const CharacterSelect = () => {
 };
 
 const styles = StyleSheet.create({
-  // The carousel's view is moved right by half a page, so the previewed item
-  // stands in the middle of the frame, the next ones to its right.
   frame: { width: VIEW_WIDTH, height: HEIGHT, alignSelf: 'center' },
-  carousel: { width: VIEW_WIDTH, height: HEIGHT, marginLeft: (VIEW_WIDTH - PAGE_WIDTH) / 2 },
+  carousel: { width: VIEW_WIDTH, height: HEIGHT },
   item: { height: 100, alignItems: 'center', justifyContent: 'center' },
   character: { width: 100, height: 100 },
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { LayoutAnimation, Linking, Text } from 'react-native';
+import { Keyboard, LayoutAnimation, Linking, Text } from 'react-native';
 
 import { setLanguage } from '../core/localization';
 import { settings } from '../core/settings';
@@ -11,10 +11,12 @@ import { SOUND_TABLE } from '../core/sound/soundTable';
 import { createFakeAudio } from '../test/fakeAudio';
 import { fixturePackTable, makePlayer } from '../test/fixtures';
 import { renderWithProviders } from '../test/render';
+import { sheetSnaps } from '../test/bottomSheetMock';
 import { drawnKeys, finishDrag, startedDrags } from '../test/fakeDraggableFlatList';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('react-native-draggable-flatlist', () => jest.requireActual('../test/fakeDraggableFlatList'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../test/bottomSheetMock'));
 
 const allFiles = Object.values(SOUND_TABLE).flat();
 const playsOf = (audio: ReturnType<typeof createFakeAudio>, file: string) =>
@@ -63,6 +65,7 @@ const routeNames = (nav: Awaited<ReturnType<typeof renderHome>>['navigation']) =
 const openURL = jest.mocked(Linking.openURL);
 
 beforeEach(() => {
+  sheetSnaps.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   openURL.mockReset().mockResolvedValue(true);
 });
@@ -124,6 +127,8 @@ describe('entering players', () => {
     await fireEvent.press(plusButton());
 
     expect(store.getState().players.list).toHaveLength(6);
+    // The sheet comes down to its low position, where every row stays in sight above it.
+    expect(sheetSnaps).toEqual([0]);
     expect(screen.queryByPlaceholderText('Add player')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add player' })).toBeNull();
     expect(screen.getByText('Max 6 players!')).toBeTruthy();
@@ -174,6 +179,67 @@ describe('entering players', () => {
     expect(store.getState().colors.previewColor).toBe('#ff4b4b');
   });
 
+  it.each([
+    ['three emoji', '😀😀😀', '😀😀😀', false],
+    ['seven families, cut to six whole ones', '👨‍👩‍👧‍👦'.repeat(7), '👨‍👩‍👧‍👦'.repeat(6), true],
+    ['seven letters, cut to six', 'Alexis7', 'Alexis', true],
+  ])('counts %s by the characters a player sees', async (_label, typed, kept, full) => {
+    const { store } = await renderHome();
+    await typeName(typed);
+    expect(nameField()).toHaveDisplayValue(kept);
+    expect(screen.queryByText('Max 6 characters!') !== null).toBe(full);
+    await fireEvent(nameField(), 'submitEditing');
+    expect(store.getState().players.list.map((p) => p.name)).toEqual([kept]);
+  });
+
+  it('draws a player’s character only for an unlocked colour', async () => {
+    const locked = COLOR_TABLE.find((c) => !c.unlocked)?.id as string;
+    await renderHome({
+      players: { list: [makePlayer('Ann', '#ff4b4b'), makePlayer('Zed', locked)] },
+    });
+    expect(screen.getByTestId('player-character-Ann')).toBeTruthy();
+    expect(screen.queryByTestId('player-character-Zed')).toBeNull();
+    expect(screen.getByTestId('player-chip-Zed')).toBeTruthy();
+  });
+
+  it('shows the row of characters over the title only while no player is entered', async () => {
+    await renderHome();
+    expect(screen.getByTestId('headline-characters')).toBeTruthy();
+    await typeName('Ann');
+    await fireEvent.press(plusButton());
+    expect(screen.queryByTestId('headline-characters')).toBeNull();
+  });
+
+  it('puts the keyboard away at a tap on the free screen', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderHome();
+    await fireEvent.press(screen.getByTestId('home-free-space'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the turn-order explanation at the first press of its icon, and a tap anywhere closes it', async () => {
+    await renderHome(withPlayers(['Ann']));
+    expect(screen.queryByText('Turn order, bottom plays first')).toBeNull();
+    await fireEvent.press(screen.getByTestId('turn-order-info'));
+    expect(screen.getByTestId('turn-order-info-bubble')).toHaveTextContent('Turn order, bottom plays first');
+    await fireEvent.press(screen.getByText('Turn order, bottom plays first'));
+    expect(screen.queryByTestId('turn-order-info-bubble')).toBeNull();
+  });
+
+  it.each([
+    ['blocked by a taken name', ['Bob'], 'bob', 'grey'],
+    ['ready for a new name', ['Bob'], 'Ann', 'green'],
+  ])('draws the plus button in the web colour of its state: %s', async (_label, names, typed, color) => {
+    await renderHome(withPlayers(names));
+    await typeName(typed);
+    expect(screen.getByTestId('add-player-button-container')).toHaveStyle({ backgroundColor: color });
+  });
+
+  it('draws the headline’s GO! in green', async () => {
+    await renderHome();
+    expect(screen.getByTestId('headline-go')).toHaveStyle({ color: 'green' });
+  });
+
   it('draws the last player at the top and stores a drag bottom-first', async () => {
     const { store } = await renderHome(withPlayers(['A', 'B', 'C']));
     const chips = screen.getAllByTestId(/^player-chip-[ABC]$/);
@@ -192,13 +258,20 @@ describe('entering players', () => {
     ]);
   });
 
-  it('animates the rows whenever the number of players changes', async () => {
+  it('arms the rows’ animation before each change of the number of players, so that change is the one animated', async () => {
     const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
-    await renderHome();
+    const { store } = await renderHome();
+    // Players in the store at each arming: the first showing, then right before an add and a removal.
+    const countsWhenArmed: number[] = [];
+    configureNext.mockImplementation(() => {
+      countsWhenArmed.push(store.getState().players.list.length);
+    });
     expect(configureNext).toHaveBeenCalledTimes(1);
     await typeName('Ann');
     await fireEvent.press(plusButton());
-    expect(configureNext).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByLabelText('CLOSE: Ann'));
+    expect(countsWhenArmed).toEqual([0, 1]);
+    expect(store.getState().players.list).toEqual([]);
     expect(configureNext).toHaveBeenLastCalledWith(
       expect.objectContaining({
         duration: 500,
@@ -258,6 +331,21 @@ describe('the tutorial tooltip', () => {
     expect(screen.queryByText('Add at least 2 players and hit GO!')).toBeNull();
   });
 
+  it('stops waiting when Home is left: GO right after PLAY TUTORIAL opens no tip over the game', async () => {
+    const { navigation } = await renderHome(withPlayers(['Ann', 'Ben']));
+    await fireEvent.press(screen.getByRole('button', { name: /HOW TO PLAY/ }));
+    await fireEvent.press(screen.getByRole('button', { name: 'PLAY TUTORIAL' }));
+    await act(async () => jest.advanceTimersByTime(150));
+    await fireEvent.press(goButton());
+    expect(screen.getByText('game screen')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Add at least 2 players and hit GO!')).toBeNull();
+    // Nor is a tip left waiting for the group's return.
+    await act(async () => navigation.goBack());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Add at least 2 players and hit GO!')).toBeNull();
+  });
+
   it('opens after the how-to-play dialog turns tutorial mode on, never while it is off', async () => {
     const { store } = await renderHome();
     await act(async () => jest.advanceTimersByTime(1000));
@@ -314,6 +402,12 @@ describe('settings', () => {
     expect(flagOpacity('en')).toHaveStyle({ opacity: 0.3 });
     expect(screen.getByPlaceholderText('Lisää pelaaja')).toBeTruthy();
     expect(await AsyncStorage.getItem('userLanguage')).toBe('fi');
+  });
+
+  it('offers the Finnish flag first, then the British one', async () => {
+    await renderHome();
+    await fireEvent.press(screen.getByRole('button', { name: /SETTINGS/ }));
+    expect(screen.getAllByTestId(/^language-/).map((b) => b.props.testID)).toEqual(['language-fi', 'language-en']);
   });
 
   it('flips the sound switch from the pill and from its icon', async () => {

@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -13,6 +13,7 @@ import {
 import { Button } from 'react-native-paper';
 
 import { BackgroundGrid } from '../core/BackgroundGrid';
+import { cutToGraphemes } from '../core/graphemes';
 import { translate, useLanguage } from '../core/localization';
 import { openRoute } from '../core/navigation';
 import { settings } from '../core/settings';
@@ -36,6 +37,7 @@ import { PlayerList } from './home/PlayerList';
 import { SettingsDialog } from './home/SettingsDialog';
 import { SheetMenu } from './home/SheetMenu';
 import {
+  MAX_NAME_LENGTH,
   MAX_PLAYERS,
   TUTORIAL_PACKS,
   TUTORIAL_POINTS_TO_WIN,
@@ -44,6 +46,7 @@ import {
   isNameTaken,
   isNarrowWindow,
   nameNoticeKeys,
+  playerRowLayout,
   plusButtonTone,
   tutorialQuestionOrder,
   unlockedColorIds,
@@ -63,6 +66,7 @@ export const HomeScreen = () => {
   const usedColors = useAppSelector((s) => s.colors.usedColors);
   const previewColor = useAppSelector((s) => s.colors.previewColor);
   const isTutorialActive = useAppSelector((s) => s.tutorial.isTutorialActive);
+  const isFocused = useIsFocused();
   const { width, height } = useWindowDimensions();
   const narrow = isNarrowWindow(width);
 
@@ -78,17 +82,33 @@ export const HomeScreen = () => {
   const playerCount = players.length;
   const hasTypedName = typedName.trim() !== '';
 
+  // The rows' first appearance is animated; later changes arm the animation
+  // right before they are dispatched (adding here, removing in the list).
   useEffect(() => {
     animateNextLayout();
-  }, [playerCount]);
+  }, []);
 
-  // The tooltip opens half a second after tutorial mode is turned on (or found on).
+  // The tooltip opens half a second after tutorial mode is turned on (or found
+  // on). Leaving Home stops the wait: a tip must not open over the next screen.
+  const tooltipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopTooltipTimer = () => {
+    if (tooltipTimer.current !== null) clearTimeout(tooltipTimer.current);
+    tooltipTimer.current = null;
+  };
   useEffect(() => {
     const wasOn = isTutorialActive;
-    setTimeout(() => {
+    stopTooltipTimer();
+    tooltipTimer.current = setTimeout(() => {
+      tooltipTimer.current = null;
       if (wasOn) setTooltipShown(true);
     }, TUTORIAL_TOOLTIP_DELAY_MS);
+    return stopTooltipTimer;
   }, [isTutorialActive]);
+  useEffect(() => {
+    if (isFocused) return;
+    stopTooltipTimer();
+    setTooltipShown(false);
+  }, [isFocused]);
 
   useEffect(() => {
     console.log('from homescreen:', narrow);
@@ -97,7 +117,9 @@ export const HomeScreen = () => {
 
   const lowerSheet = () => sheetRef.current?.snapToIndex(SHEET_LOW);
 
-  const onChangeText = (text: string) => {
+  const onChangeText = (typed: string) => {
+    // Six characters as a player counts them: an emoji is one, and none is cut in half.
+    const text = cutToGraphemes(typed, MAX_NAME_LENGTH);
     setTypedName(text);
     setIsDuplicate(isNameTaken(players, text));
   };
@@ -117,6 +139,7 @@ export const HomeScreen = () => {
         if (color !== null) dispatch(previewSelectColor(color));
       }
       if (color !== null) {
+        animateNextLayout();
         dispatch(confirmSelectColor());
         dispatch(addPlayer({ name, color, points: 0, pointsThisRound: 0, pointsLastRound: 0 }));
         setTypedName('');
@@ -170,15 +193,24 @@ export const HomeScreen = () => {
     <View style={styles.root} testID="home-screen">
       <BackgroundGrid />
       {/* A tap on any free part of the screen puts the keyboard away. */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        testID="home-free-space"
+      />
       <View style={styles.content} pointerEvents="box-none">
         <Headline
           characterIds={playerCount === 0 ? unlockedIds : []}
           topMargin={headlineTopMargin(playerCount, width, height)}
         />
-        <PlayerList unlockedIds={unlockedIds} />
+        <PlayerList unlockedIds={unlockedIds} layout={playerRowLayout(playerCount, width, height)} />
       </View>
-      <HomeSheet sheetRef={sheetRef} tooltipShown={tooltipShown} onTooltipClose={() => setTooltipShown(false)}>
+      <HomeSheet
+        sheetRef={sheetRef}
+        tooltipShown={tooltipShown && isFocused}
+        onTooltipClose={() => setTooltipShown(false)}
+      >
         <NameField
           inputRef={inputRef}
           typedName={typedName}

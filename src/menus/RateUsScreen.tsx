@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { rateUsAnimation } from '../core/animationAssets';
@@ -41,36 +41,40 @@ export const RateUsScreen = () => {
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="rate-us-screen">
-      <View style={styles.stars}>
-        {[0, 1, 2].map((i) => (
-          <Icon key={i} source="star" size={40} color={GOLD} />
-        ))}
-      </View>
-      <Text variant="headlineSmall" style={styles.text}>
-        {translate('rate_us')}
-      </Text>
-      <View style={styles.decoration} pointerEvents="none">
-        <LottieView source={rateUsAnimation} autoPlay loop style={styles.fill} />
-      </View>
-      <Button
-        mode="contained"
-        icon="gift"
-        onPress={handleRateYes}
-        style={styles.button}
-        labelStyle={styles.goldLabel}
-        textColor={GOLD}
-      >
-        {translate('rate_now')}
-      </Button>
-      <Button mode="text" onPress={handleRateNo} style={styles.button}>
-        {translate('later')}
-      </Button>
+      {/* Scrolls in a window lower than the column (a landscape browser). */}
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.stars}>
+          {[0, 1, 2].map((i) => (
+            <Icon key={i} source="star" size={40} color={GOLD} />
+          ))}
+        </View>
+        <Text variant="headlineSmall" style={styles.text}>
+          {translate('rate_us')}
+        </Text>
+        <View style={styles.decoration} pointerEvents="none">
+          <LottieView source={rateUsAnimation} autoPlay loop style={styles.fill} />
+        </View>
+        <Button
+          mode="contained"
+          icon="gift"
+          onPress={handleRateYes}
+          style={styles.button}
+          labelStyle={styles.goldLabel}
+          textColor={GOLD}
+        >
+          {translate('rate_now')}
+        </Button>
+        <Button mode="text" onPress={handleRateNo} style={styles.button} testID="rate-us-later">
+          {translate('later')}
+        </Button>
+      </ScrollView>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  root: { flex: 1 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   stars: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   text: { textAlign: 'center' },
   decoration: { width: '100%', height: 300, marginVertical: -70 },

@@ -1,3 +1,4 @@
+import { cutToGraphemes, graphemeCount, splitGraphemesFallback } from '../core/graphemes';
 import { COLOR_TABLE } from '../core/store/colorsSlice';
 import { makePlayer } from '../test/fixtures';
 import {
@@ -6,6 +7,7 @@ import {
   headlineTopMargin,
   isNameTaken,
   nameNoticeKeys,
+  playerRowLayout,
   plusButtonTone,
   toDrawnOrder,
   tutorialQuestionOrder,
@@ -92,4 +94,58 @@ it('the tutorial walks the questions 0 to 49 in order', () => {
   const order = tutorialQuestionOrder();
   expect(order).toHaveLength(50);
   expect(order.every((n, i) => n === i)).toBe(true);
+});
+
+describe('names count the characters a player sees', () => {
+  const family = '👨‍👩‍👧‍👦';
+  it.each([
+    ['Alexis', 6],
+    ['😀😀😀', 3],
+    [family, 1],
+    [`${family}${family}Bo`, 4],
+    // A flag, a thumb with a skin tone, a keycap, an accented letter written with a combining mark.
+    ['🇫🇮👍🏽1️⃣e\u0301', 4],
+    ['🏴󠁧󠁢󠁳󠁣󠁴󠁿', 1],
+    ['', 0],
+  ])('%j has %i', (text, count) => {
+    expect(graphemeCount(text)).toBe(count);
+    // The splitter for engines without Intl.Segmenter agrees.
+    expect(splitGraphemesFallback(text)).toHaveLength(count);
+  });
+
+  it('cuts at whole characters, never inside an emoji', () => {
+    expect(cutToGraphemes(family.repeat(7), 6)).toBe(family.repeat(6));
+    expect(cutToGraphemes('Alexis7', 6)).toBe('Alexis');
+    expect(cutToGraphemes('😀😀😀', 6)).toBe('😀😀😀');
+  });
+
+  it('says the field is full at six emoji, not at three', () => {
+    expect(nameNoticeKeys('😀😀😀', false, 2)).toEqual([]);
+    expect(nameNoticeKeys(family.repeat(6), false, 2)).toEqual(['name_too_long']);
+  });
+});
+
+describe('player rows above the low sheet', () => {
+  // The sheet's top at its low position, and the headline's text block.
+  const SHEET_TOP = (height: number) => height - 200;
+  it.each([
+    [375, 667],
+    [390, 844],
+    [414, 896],
+    [430, 932],
+  ])('every row of up to six players fits above the sheet in %ix%i', (width, height) => {
+    for (let count = 1; count <= 6; count += 1) {
+      const { rowHeight, scrolls } = playerRowLayout(count, width, height);
+      const top = (height <= 740 ? 0.02 : 0.2) * width + 120;
+      expect(scrolls).toBe(false);
+      expect(rowHeight).toBeGreaterThanOrEqual(44);
+      expect(top + count * rowHeight).toBeLessThanOrEqual(SHEET_TOP(height));
+    }
+  });
+
+  it('keeps full rows while they fit and scrolls only in a window too low for the smallest', () => {
+    expect(playerRowLayout(2, 390, 844).rowHeight).toBe(100);
+    expect(playerRowLayout(6, 375, 667).rowHeight).toBeLessThan(100);
+    expect(playerRowLayout(6, 844, 390)).toMatchObject({ rowHeight: 44, scrolls: true });
+  });
 });

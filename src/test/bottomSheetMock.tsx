@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, View, type ViewProps } from 'react-native';
+import { ScrollView, TextInput, View, type ViewProps } from 'react-native';
 
 /** Stands in for @gorhom/bottom-sheet: `jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../test/bottomSheetMock'))`. */
 
@@ -37,5 +37,7 @@ export const BottomSheetBackdrop = (props: Record<string, unknown>) => (
 export const BottomSheetView = View;
 
 export const BottomSheetScrollView = ScrollView;
+
+export const BottomSheetTextInput = TextInput;
 
 export default BottomSheet;

@@ -1,8 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import { translate, useLanguage } from '../../core/localization';
+import { useDialogMaxHeight } from '../dialogFit';
 import { FramedTitle } from '../home/FramedTitle';
+
+const FIXED_HEIGHT = 500;
 
 type AboutDialogProps = {
   visible: boolean;
@@ -17,6 +20,8 @@ type AboutDialogProps = {
 export const AboutDialog = ({ visible, title, onDismiss, fixedHeight = false, children }: AboutDialogProps) => {
   useLanguage();
   const theme = useTheme();
+  // However long its text, the box fits the window and its text scrolls.
+  const maxHeight = useDialogMaxHeight();
   const text = (
     <Text variant="bodyMedium" style={styles.text}>
       {children}
@@ -29,12 +34,14 @@ export const AboutDialog = ({ visible, title, onDismiss, fixedHeight = false, ch
         onDismiss={onDismiss}
         contentContainerStyle={[
           styles.box,
-          fixedHeight && styles.fixedHeight,
-          { backgroundColor: theme.colors.background },
+          { maxHeight, backgroundColor: theme.colors.background },
+          fixedHeight && { height: Math.min(FIXED_HEIGHT, maxHeight) },
         ]}
       >
         <FramedTitle title={title} />
-        {fixedHeight ? <ScrollView style={styles.scroll}>{text}</ScrollView> : <View style={styles.body}>{text}</View>}
+        <ScrollView style={fixedHeight ? styles.scroll : styles.body} testID="about-dialog-scroll">
+          {text}
+        </ScrollView>
         <Button mode="text" onPress={onDismiss} style={styles.close}>
           {translate('close')}
         </Button>
@@ -45,9 +52,9 @@ export const AboutDialog = ({ visible, title, onDismiss, fixedHeight = false, ch
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', width: '80%', maxWidth: '80%', borderRadius: 16, paddingTop: 36, paddingHorizontal: 16 },
-  fixedHeight: { height: 500 },
   scroll: { flex: 1 },
-  body: {},
+  // As high as its text, up to the room the box leaves.
+  body: { flexGrow: 0, flexShrink: 1 },
   text: { lineHeight: 22 },
   close: { alignSelf: 'center', marginVertical: 8 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { translate, useLanguage } from '../../core/localization';
+import { useDialogMaxHeight } from '../dialogFit';
 import { FramedTitle } from './FramedTitle';
 
 type HowToPlayDialogProps = {
@@ -22,29 +23,37 @@ export const HowToPlayDialog = ({
   onInstructions,
 }: HowToPlayDialogProps) => {
   useLanguage();
+  const maxHeight = useDialogMaxHeight();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="how-to-play-dialog">
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        style={[styles.dialog, { maxHeight }]}
+        testID="how-to-play-dialog"
+      >
         <FramedTitle title={translate('how_to_play')} />
-        <Dialog.Content style={styles.content}>
-          <Text variant="bodyLarge" style={styles.paragraph}>
-            {translate('play_tutorial_text')}
-          </Text>
-          <Button mode="contained" onPress={onPlayTutorial} style={styles.button}>
-            {translate('play_tutorial')}
-          </Button>
-          {isTutorialActive && (
-            <Button mode="text" onPress={onCancelTutorial}>
-              {translate('cancel_tutorial')}
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text variant="bodyLarge" style={styles.paragraph}>
+              {translate('play_tutorial_text')}
+            </Text>
+            <Button mode="contained" onPress={onPlayTutorial} style={styles.button}>
+              {translate('play_tutorial')}
             </Button>
-          )}
-          <Text variant="bodyLarge" style={styles.paragraph}>
-            {translate('read_tutorial_web')}
-          </Text>
-          <Button mode="contained" onPress={onInstructions} style={styles.button}>
-            {translate('instructions')}
-          </Button>
-        </Dialog.Content>
+            {isTutorialActive && (
+              <Button mode="text" onPress={onCancelTutorial}>
+                {translate('cancel_tutorial')}
+              </Button>
+            )}
+            <Text variant="bodyLarge" style={styles.paragraph}>
+              {translate('read_tutorial_web')}
+            </Text>
+            <Button mode="contained" onPress={onInstructions} style={styles.button}>
+              {translate('instructions')}
+            </Button>
+          </ScrollView>
+        </Dialog.ScrollArea>
         <Dialog.Actions>
           <Button mode="text" onPress={onDismiss}>
             {translate('close')}
@@ -57,7 +66,8 @@ export const HowToPlayDialog = ({
 
 const styles = StyleSheet.create({
   dialog: { maxWidth: 480, alignSelf: 'center', width: '90%' },
-  content: { paddingTop: 32, alignItems: 'center' },
+  scrollArea: { flexShrink: 1, paddingHorizontal: 0, borderColor: 'transparent' },
+  content: { paddingTop: 32, paddingHorizontal: 24, alignItems: 'center' },
   paragraph: { textAlign: 'center', marginVertical: 12 },
   button: { marginVertical: 4, minWidth: 220 },
 });

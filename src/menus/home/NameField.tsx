@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 import { HelperText, IconButton, TextInput, useTheme } from 'react-native-paper';
 
 import { translate, useLanguage } from '../../core/localization';
-import { MAX_NAME_LENGTH, type NoticeKey, type PlusTone } from '../homeRules';
+import type { NoticeKey, PlusTone } from '../homeRules';
 import { KeepFocus } from './KeepFocus';
 import { SheetTextInput } from './SheetTextInput';
 
@@ -20,8 +20,8 @@ type NameFieldProps = {
   onPlus: () => void;
 };
 
-const PLUS_GREY = '#9e9e9e';
-const PLUS_GREEN = '#2ecc71';
+export const PLUS_GREY = 'grey';
+export const PLUS_GREEN = 'green';
 
 /** The notice, the name field and its plus button. */
 export const NameField = ({
@@ -55,7 +55,8 @@ export const NameField = ({
             placeholder={translate('add_player')}
             testID="name-input"
             value={typedName}
-            maxLength={MAX_NAME_LENGTH}
+            // The screen cuts the name at six characters as a player counts
+            // them; the field's own limit would count emoji twice.
             returnKeyType="done"
             // Submitting keeps the field in use, so names can be entered one after another.
             submitBehavior="submit"

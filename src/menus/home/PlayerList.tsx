@@ -1,25 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
-import { Chip, IconButton, Tooltip } from 'react-native-paper';
+import { Chip } from 'react-native-paper';
 
 import { getCharacterAnimation } from '../../core/characters';
+import { InfoTooltip } from '../../core/InfoTooltip';
 import { translate, useLanguage } from '../../core/localization';
 import { LottieView } from '../../core/Lottie';
 import { returnColor } from '../../core/store/colorsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { removePlayer, updatePlayerOrder, type Player } from '../../core/store/playersSlice';
-import { fromDrawnOrder, toDrawnOrder } from '../homeRules';
-import { rowEntering, rowExiting } from './layoutAnimation';
+import { fromDrawnOrder, toDrawnOrder, type PlayerRowLayout } from '../homeRules';
+import { animateNextLayout, rowEntering, rowExiting } from './layoutAnimation';
 
 type PlayerListProps = {
   /** Ids of the unlocked colours: a player's character shows only for those. */
   unlockedIds: readonly string[];
+  layout: PlayerRowLayout;
 };
 
 export const keyExtractor = (player: Player): string => `draggable-item-${player.name}`;
 
 /** The players, last one on top: the bottom row plays first. A long press drags a row. */
-export const PlayerList = ({ unlockedIds }: PlayerListProps) => {
+export const PlayerList = ({ unlockedIds, layout }: PlayerListProps) => {
   useLanguage();
   const dispatch = useAppDispatch();
   const players = useAppSelector((s) => s.players.list);
@@ -27,6 +29,8 @@ export const PlayerList = ({ unlockedIds }: PlayerListProps) => {
   const removeByName = (name: string) => {
     const player = players.find((p) => p.name === name);
     if (!player) return;
+    // Armed before the change, so the row that goes is the one that fades.
+    animateNextLayout();
     dispatch(returnColor(player.color));
     dispatch(removePlayer(name));
   };
@@ -37,9 +41,12 @@ export const PlayerList = ({ unlockedIds }: PlayerListProps) => {
 
   const renderItem = ({ item, drag }: RenderItemParams<Player>) => {
     const character = unlockedIds.includes(item.color) ? getCharacterAnimation(item.color) : undefined;
+    const size = { width: layout.rowHeight, height: layout.rowHeight };
     return (
-      <View style={styles.row}>
-        {character && <LottieView source={character} autoPlay loop style={styles.character} />}
+      <View style={[styles.row, { height: layout.rowHeight }]} testID={`player-row-${item.name}`}>
+        {character && (
+          <LottieView source={character} autoPlay loop style={size} testID={`player-character-${item.name}`} />
+        )}
         <Chip
           testID={`player-chip-${item.name}`}
           onLongPress={drag}
@@ -64,16 +71,12 @@ export const PlayerList = ({ unlockedIds }: PlayerListProps) => {
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         onDragEnd={onDragEnd}
-        scrollEnabled={false}
+        scrollEnabled={layout.scrolls}
         itemEnteringAnimation={rowEntering}
         itemExitingAnimation={rowExiting}
-        containerStyle={styles.list}
+        containerStyle={[styles.list, { maxHeight: layout.listHeight }]}
       />
-      {players.length > 0 && (
-        <Tooltip title={translate('turn_order_info')} enterTouchDelay={0}>
-          <IconButton icon="information-outline" size={22} accessibilityLabel={translate('turn_order_info')} />
-        </Tooltip>
-      )}
+      {players.length > 0 && <InfoTooltip text={translate('turn_order_info')} testID="turn-order-info" />}
     </View>
   );
 };
@@ -81,8 +84,7 @@ export const PlayerList = ({ unlockedIds }: PlayerListProps) => {
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
   list: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 100 },
-  character: { width: 100, height: 100 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   chip: { marginLeft: 4 },
   chipText: { color: '#ffffff', fontSize: 18 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text, ToggleButton } from 'react-native-paper';
 
 import { britishFlagAnimation, finnishFlagAnimation } from '../../core/animationAssets';
@@ -7,6 +7,7 @@ import { LottieView } from '../../core/Lottie';
 import { useSound } from '../../core/sound/SoundProvider';
 import type { LanguageCode } from '../../questions/types';
 import { changeLanguageAndSavePreference, getOpacity } from '../language';
+import { useDialogMaxHeight } from '../dialogFit';
 import { FramedTitle } from './FramedTitle';
 
 type SettingsDialogProps = {
@@ -21,6 +22,7 @@ const LANGUAGE_BUTTONS: { code: LanguageCode; label: string; badge: typeof finni
 
 export const SettingsDialog = ({ visible, onDismiss }: SettingsDialogProps) => {
   useLanguage();
+  const maxHeight = useDialogMaxHeight();
   const { soundEnabled, toggleSound } = useSound();
   const onToggleSound = () => {
     void toggleSound();
@@ -28,47 +30,49 @@ export const SettingsDialog = ({ visible, onDismiss }: SettingsDialogProps) => {
 
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="settings-dialog">
+      <Dialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, { maxHeight }]} testID="settings-dialog">
         <FramedTitle title={translate('settings')} />
-        <Dialog.Content style={styles.content}>
-          <Text variant="titleMedium">{translate('language')}</Text>
-          <View style={styles.flags}>
-            {LANGUAGE_BUTTONS.map(({ code, label, badge }) => (
-              <Pressable
-                key={code}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                testID={`language-${code}`}
-                onPress={() => void changeLanguageAndSavePreference(code)}
-                style={[styles.flag, { opacity: getOpacity(code) }]}
-              >
-                <LottieView source={badge} autoPlay={false} loop={false} style={styles.flagBadge} />
-              </Pressable>
-            ))}
-          </View>
-          <Divider style={styles.divider} />
-          <Text variant="titleMedium">{translate('sound_effects')}</Text>
-          <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel={translate('sound_effects')}
-            accessibilityState={{ checked: soundEnabled }}
-            onPress={onToggleSound}
-            style={styles.pill}
-            testID="sound-switch"
-          >
-            {soundEnabled ? (
-              <>
-                <ToggleButton icon="volume-high" status="checked" onPress={onToggleSound} testID="sound-icon" />
-                <Text variant="titleMedium">On</Text>
-              </>
-            ) : (
-              <>
-                <Text variant="titleMedium">Off</Text>
-                <ToggleButton icon="volume-off" status="unchecked" onPress={onToggleSound} testID="sound-icon" />
-              </>
-            )}
-          </Pressable>
-        </Dialog.Content>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text variant="titleMedium">{translate('language')}</Text>
+            <View style={styles.flags}>
+              {LANGUAGE_BUTTONS.map(({ code, label, badge }) => (
+                <Pressable
+                  key={code}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  testID={`language-${code}`}
+                  onPress={() => void changeLanguageAndSavePreference(code)}
+                  style={[styles.flag, { opacity: getOpacity(code) }]}
+                >
+                  <LottieView source={badge} autoPlay={false} loop={false} style={styles.flagBadge} />
+                </Pressable>
+              ))}
+            </View>
+            <Divider style={styles.divider} />
+            <Text variant="titleMedium">{translate('sound_effects')}</Text>
+            <Pressable
+              accessibilityRole="switch"
+              accessibilityLabel={translate('sound_effects')}
+              accessibilityState={{ checked: soundEnabled }}
+              onPress={onToggleSound}
+              style={styles.pill}
+              testID="sound-switch"
+            >
+              {soundEnabled ? (
+                <>
+                  <ToggleButton icon="volume-high" status="checked" onPress={onToggleSound} testID="sound-icon" />
+                  <Text variant="titleMedium">On</Text>
+                </>
+              ) : (
+                <>
+                  <Text variant="titleMedium">Off</Text>
+                  <ToggleButton icon="volume-off" status="unchecked" onPress={onToggleSound} testID="sound-icon" />
+                </>
+              )}
+            </Pressable>
+          </ScrollView>
+        </Dialog.ScrollArea>
         <Dialog.Actions>
           <Button mode="text" onPress={onDismiss}>
             {translate('close')}
@@ -81,7 +85,8 @@ export const SettingsDialog = ({ visible, onDismiss }: SettingsDialogProps) => {
 
 const styles = StyleSheet.create({
   dialog: { maxWidth: 420, alignSelf: 'center', width: '85%' },
-  content: { paddingTop: 32, alignItems: 'center' },
+  scrollArea: { flexShrink: 1, paddingHorizontal: 0, borderColor: 'transparent' },
+  content: { paddingTop: 32, paddingHorizontal: 24, alignItems: 'center' },
   flags: { flexDirection: 'row', gap: 24, marginVertical: 12 },
   flag: { width: 50, height: 50 },
   flagBadge: { width: 50, height: 50 },

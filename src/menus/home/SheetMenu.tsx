@@ -32,6 +32,6 @@ export const SheetMenu = ({ onHowToPlay, onSettings, onAbout }: SheetMenuProps) 
 const styles = StyleSheet.create({
   menu: { alignItems: 'center', gap: 10, marginTop: 12 },
   button: { width: 250 },
-  about: { borderRadius: 16, backgroundColor: '#e0e0e0', padding: 6, overflow: 'hidden' },
+  about: { borderRadius: 16, backgroundColor: 'grey', padding: 6, overflow: 'hidden' },
   aboutPicture: { width: 100, height: 80 },
 });
