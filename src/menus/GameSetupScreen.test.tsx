@@ -80,6 +80,12 @@ describe('the settings', () => {
     expect(start()).toBeEnabled();
   });
 
+  it('explains each field at the first touch of its information icon', async () => {
+    await renderSetup(1);
+    await fireEvent.press(screen.getByTestId('timer-field-info'));
+    expect(screen.getByTestId('timer-field-info-bubble')).toHaveTextContent('Set time limit for turn');
+  });
+
   it('opens About from the additional settings', async () => {
     await renderSetup(1);
     await fireEvent.press(screen.getByTestId('additional-settings'));

@@ -5,6 +5,7 @@ import Collapsible from 'react-native-collapsible';
 import { Button, Chip, Text, TextInput } from 'react-native-paper';
 
 import { BackgroundGrid } from '../core/BackgroundGrid';
+import { InfoTooltip } from '../core/InfoTooltip';
 import { translate, useLanguage } from '../core/localization';
 import { openRoute } from '../core/navigation';
 import { useSound } from '../core/sound/SoundProvider';
@@ -19,7 +20,6 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { isWideScreen } from '../game/wideScreen';
 import { Players } from './players/Players';
 import { initializeGame } from './setup/gameStart';
-import { InfoIcon } from './setup/InfoIcon';
 import { isStartDisabled } from './setup/setupRules';
 
 export const POINTS_CHIPS = ['10', '15', '20', '30'];
@@ -51,7 +51,9 @@ const SettingField = ({ label, value, info, onChangeText, testID }: SettingField
         accessibilityLabel={label}
         testID={testID}
       />
-      <InfoIcon text={info} testID={`${testID}-info`} />
+      <View style={styles.info}>
+        <InfoTooltip text={info} testID={`${testID}-info`} />
+      </View>
     </View>
   </>
 );
@@ -223,6 +225,7 @@ const styles = StyleSheet.create({
   label: { marginTop: 12, marginBottom: 4 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 32 },
   field: { width: 130, backgroundColor: 'white' },
+  info: { marginLeft: 4 },
   fieldText: { textAlign: 'center' },
   pill: { borderRadius: 30 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 10 },
