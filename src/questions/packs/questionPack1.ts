@@ -276,7 +276,10 @@ export const questionPack1: QuestionRecord[] = [
       en: [
         { text: 'Boy meets girl on a ship; the ship meets an iceberg', answer: 'Titanic' },
         { text: 'A man stranded on an island befriends a volleyball', answer: 'Cast Away' },
-        { text: 'Nine walkers set out with a ring; by the end of the film they split up', answer: 'The Fellowship of the Ring' },
+        {
+          text: 'Nine walkers set out with a ring; by the end of the film they split up',
+          answer: 'The Fellowship of the Ring',
+        },
         {
           text: 'Scientists bring dinosaurs back to life; it goes exactly as badly as expected',
           answer: 'Jurassic Park',
@@ -298,7 +301,10 @@ export const questionPack1: QuestionRecord[] = [
       fi: [
         { text: 'Poika tapaa tytön laivalla, laiva tapaa jäävuoren', answer: 'Titanic' },
         { text: 'Saarelle haaksirikkoutunut mies ystävystyy lentopallon kanssa', answer: 'Cast Away' },
-        { text: 'Yhdeksän vaeltajaa lähtee matkaan sormuksen kanssa, ja lopussa joukko hajoaa', answer: 'Sormuksen ritarit' },
+        {
+          text: 'Yhdeksän vaeltajaa lähtee matkaan sormuksen kanssa, ja lopussa joukko hajoaa',
+          answer: 'Sormuksen ritarit',
+        },
         {
           text: 'Tiedemiehet herättävät dinosaurukset henkiin.\nKaikki menee juuri niin pieleen kuin arvata saattaa.',
           answer: 'Jurassic Park',
