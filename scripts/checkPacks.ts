@@ -5,7 +5,16 @@ import { AllPacks, packRecords } from '../src/questions/allPacks';
 import { blankTotal, measurePack, measureTable, type BlankCounts } from '../src/questions/packFigures';
 import { checkRecord, clueRepeats, duplicateIds, type ClueRepeat } from '../src/questions/packRules';
 import { PACK_NAMES, type QuestionRecord } from '../src/questions/types';
-import { ALL_PACKS_TARGET, PACK_TARGETS, TABLE_TARGET, type BlankTarget, type TagTarget } from './packTargets';
+import {
+  ALL_PACKS_TARGET,
+  PACK_TARGETS,
+  TABLE_SHARES,
+  TABLE_TARGET,
+  type BlankTarget,
+  type TableShare,
+  type TagTarget,
+} from './packTargets';
+import { addShares } from './tableShares';
 
 /** JSON with object keys sorted, so figures compare whatever order their keys were built in. */
 const canonical = (value: unknown): string =>
@@ -70,6 +79,28 @@ const reportRepeats = (label: string, repeats: readonly ClueRepeat[]) => {
   }
 };
 
+/** A pack's share of the forms counted over the whole table. */
+const compareShare = (measured: ReturnType<typeof measureTable>, share: TableShare) => {
+  const { largestDigits, ...counts } = share;
+  compareFigures(measured, counts);
+  if (largestDigits?.whole !== undefined) {
+    report(
+      'largest whole digits',
+      measured.orderingLargestDigits.whole === largestDigits.whole,
+      String(measured.orderingLargestDigits.whole),
+      String(largestDigits.whole),
+    );
+  }
+  if (largestDigits?.fraction !== undefined) {
+    report(
+      'largest fraction digits',
+      measured.orderingLargestDigits.fraction === largestDigits.fraction,
+      String(measured.orderingLargestDigits.fraction),
+      String(largestDigits.fraction),
+    );
+  }
+};
+
 const checkRules = (records: readonly QuestionRecord[]) => {
   const problems = records.flatMap((record, i) =>
     checkRecord(record).map((problem) => `record ${i + 1} (${String(record.id)}): ${problem}`),
@@ -117,6 +148,7 @@ for (const name of PACK_NAMES) {
   );
   compareTags(measured.tags, tags);
   compareBlanks(measured.blanks, blanks);
+  compareShare(measureTable({ [name]: records }), TABLE_SHARES[name]);
   if (typeOrder !== undefined) {
     report(
       'type order',
@@ -128,6 +160,25 @@ for (const name of PACK_NAMES) {
 }
 
 lines.push('', 'All packs');
+// The shares written down for the packs must make up the whole table, whatever content is in yet.
+const summed = addShares(Object.values(TABLE_SHARES));
+const { largestDigits: _digits, ...tableShareTarget } = summed;
+const wanted = Object.fromEntries(
+  Object.keys(tableShareTarget).map((key) => [key, TABLE_TARGET[key as keyof typeof TABLE_TARGET]]),
+);
+report(
+  "the packs' shares add up to the table",
+  canonical(tableShareTarget) === canonical(wanted),
+  show(tableShareTarget),
+  show(wanted),
+);
+report(
+  "the table's longest quantities have a pack",
+  summed.largestDigits?.whole === TABLE_TARGET.orderingLargestDigits.whole &&
+    summed.largestDigits?.fraction === TABLE_TARGET.orderingLargestDigits.fraction,
+  show(summed.largestDigits),
+  show(TABLE_TARGET.orderingLargestDigits),
+);
 const everything = Object.values(packs).flat();
 const duplicates = duplicateIds(everything);
 report(

@@ -316,3 +316,145 @@ export const TABLE_TARGET: TableFigures = {
   finnishQuestionsEndingInBlank: 2,
   finnishTextsWithSoftHyphen: 1,
 };
+
+/**
+ * The forms that only the whole table is counted by, shared out among the packs: each pack's share is
+ * checked on its own, and the shares add up to the table's figures.
+ */
+export type TableShare = Pick<
+  TableFigures,
+  | 'categoriesByType'
+  | 'unequalByType'
+  | 'regularWithSecondLine'
+  | 'trueFalseStartingWith'
+  | 'orderingRecordsWithNegative'
+  | 'repeatedClues'
+  | 'finnishQuestionsEndingInBlank'
+  | 'finnishTextsWithSoftHyphen'
+> & {
+  /** The table's longest ordering quantities: the pack that holds them, and how many digits. */
+  largestDigits?: Partial<TableFigures['orderingLargestDigits']>;
+};
+
+const repeats = (records: number, lists: number, recordsWithDifferingAnswers = 0) => ({
+  records,
+  lists,
+  recordsWithDifferingAnswers,
+});
+const noRepeats = repeats(0, 0);
+const tf = (trueFirst: number, falseFirst = 0) => ({ true: trueFirst, false: falseFirst });
+
+export const TABLE_SHARES: Record<PackName, TableShare> = {
+  'Welcome Pack': {
+    categoriesByType: {
+      true_false: { 'Science & Nature': 1 },
+      multi_choice: { 'Science & Nature': 1, 'Food & Drink': 1 },
+      ordering: { History: 1, Geography: 1 },
+    },
+    unequalByType: types(9, 0, 0, 1),
+    regularWithSecondLine: 0,
+    trueFalseStartingWith: tf(1),
+    orderingRecordsWithNegative: 0,
+    repeatedClues: noRepeats,
+    finnishQuestionsEndingInBlank: 0,
+    finnishTextsWithSoftHyphen: 0,
+  },
+  Feedback: {
+    categoriesByType: { true_false: { 'Art & Literature': 1 }, multi_choice: { 'TV & Movies': 1 }, ordering: {} },
+    unequalByType: types(1, 0, 0, 0),
+    regularWithSecondLine: 1,
+    trueFalseStartingWith: tf(1),
+    orderingRecordsWithNegative: 0,
+    repeatedClues: noRepeats,
+    finnishQuestionsEndingInBlank: 0,
+    finnishTextsWithSoftHyphen: 0,
+  },
+  'Question Pack 1': {
+    categoriesByType: {
+      true_false: { History: 1, Sports: 1, 'Art & Literature': 1, 'Food & Drink': 1 },
+      multi_choice: { History: 1, Sports: 1 },
+      ordering: { Sports: 1, 'Food & Drink': 1 },
+    },
+    // The English-longer list is the choice record whose third answer names both others.
+    unequalByType: types(5, 0, 1, 0),
+    regularWithSecondLine: 1,
+    trueFalseStartingWith: tf(4),
+    orderingRecordsWithNegative: 0,
+    repeatedClues: repeats(1, 2),
+    finnishQuestionsEndingInBlank: 0,
+    finnishTextsWithSoftHyphen: 0,
+  },
+  'Question Pack 2': {
+    categoriesByType: {
+      true_false: {
+        'Science & Nature': 1,
+        History: 1,
+        Geography: 1,
+        'General Knowledge': 1,
+        'Culture & Languages': 1,
+      },
+      multi_choice: { 'Science & Nature': 2, History: 3, Technology: 1 },
+      ordering: { 'Science & Nature': 2 },
+    },
+    unequalByType: types(3, 0, 0, 0),
+    regularWithSecondLine: 0,
+    trueFalseStartingWith: tf(5),
+    orderingRecordsWithNegative: 0,
+    repeatedClues: repeats(1, 2),
+    finnishQuestionsEndingInBlank: 0,
+    finnishTextsWithSoftHyphen: 1,
+    largestDigits: { whole: 25 },
+  },
+  'Question Pack 3': {
+    categoriesByType: {
+      true_false: { 'Science & Nature': 1, History: 1, Geography: 1, 'TV & Movies': 1 },
+      multi_choice: { History: 1, Geography: 1, 'Culture & Languages': 1 },
+      ordering: { 'Science & Nature': 2, History: 1, Music: 1 },
+    },
+    unequalByType: types(2, 0, 0, 1),
+    regularWithSecondLine: 1,
+    trueFalseStartingWith: tf(4),
+    orderingRecordsWithNegative: 1,
+    repeatedClues: noRepeats,
+    finnishQuestionsEndingInBlank: 1,
+    finnishTextsWithSoftHyphen: 0,
+    largestDigits: { fraction: 24 },
+  },
+  'Question Pack 4': {
+    categoriesByType: {
+      true_false: {
+        'Science & Nature': 1,
+        History: 2,
+        Geography: 2,
+        'General Knowledge': 1,
+        'Art & Literature': 1,
+        Technology: 1,
+      },
+      multi_choice: { 'Science & Nature': 1, History: 1, Sports: 1 },
+      ordering: { 'Science & Nature': 3, Sports: 1, Geography: 1, 'TV & Movies': 1, 'Art & Literature': 1 },
+    },
+    unequalByType: types(3, 0, 0, 1),
+    regularWithSecondLine: 0,
+    // The second true/false record begins with a false entry.
+    trueFalseStartingWith: tf(7, 1),
+    orderingRecordsWithNegative: 0,
+    repeatedClues: repeats(1, 2, 1),
+    finnishQuestionsEndingInBlank: 1,
+    finnishTextsWithSoftHyphen: 0,
+  },
+  'Question Pack 5': {
+    categoriesByType: {
+      true_false: { 'Science & Nature': 1, History: 1, Sports: 2 },
+      multi_choice: { 'Science & Nature': 1, History: 1 },
+      ordering: { 'Science & Nature': 1, History: 1 },
+    },
+    unequalByType: types(5, 0, 1, 0),
+    regularWithSecondLine: 0,
+    trueFalseStartingWith: tf(4),
+    orderingRecordsWithNegative: 0,
+    // One English list only.
+    repeatedClues: repeats(1, 1),
+    finnishQuestionsEndingInBlank: 0,
+    finnishTextsWithSoftHyphen: 0,
+  },
+};
