@@ -9,7 +9,7 @@ Dimensions.set({ window: { width: 400, height: 800, scale: 2, fontScale: 1 } });
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the window is set
 const { BackgroundGrid } = require('./BackgroundGrid') as typeof import('./BackgroundGrid');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-const { DRIFT_MS } = require('./gridLayout') as typeof import('./gridLayout');
+const webMotion = require('./gridMotion.web') as typeof import('./gridMotion.web');
 
 type Node = JsonElement;
 
@@ -120,18 +120,46 @@ describe('BackgroundGrid on an 800-high window', () => {
         );
       };
       expect(drift()).toEqual([0, 0]);
-      await act(async () => jest.advanceTimersByTime(DRIFT_MS / 4));
+      await act(async () => jest.advanceTimersByTime(25000));
       expect(drift()[0]).toBeCloseTo(200, -1);
       expect(drift()[1]).toBeCloseTo(200, -1);
-      await act(async () => jest.advanceTimersByTime(DRIFT_MS / 2));
+      await act(async () => jest.advanceTimersByTime(50000));
       expect(drift()[0]).toBeCloseTo(600, -1);
-      await act(async () => jest.advanceTimersByTime(DRIFT_MS / 2));
+      await act(async () => jest.advanceTimersByTime(50000));
       expect(drift()[0]).toBeCloseTo(200, -1);
       expect(drift()[1]).toBeCloseTo(200, -1);
       await screen.unmount();
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the drift in the browser', () => {
+  /** Where the browser puts the layer `ms` into its endless, linear run of the keyframes. */
+  const webDriftAt = (ms: number) => {
+    const { duration, iterations, easing } = webMotion.DRIFT_TIMING as {
+      duration: number;
+      iterations: number;
+      easing: string;
+    };
+    expect({ iterations, easing }).toEqual({ iterations: Infinity, easing: 'linear' });
+    const [from, to] = webMotion.DRIFT.map((frame) =>
+      (/translate\((-?[\d.]+)px, (-?[\d.]+)px\)/.exec(String(frame.transform)) ?? []).slice(1).map(Number),
+    );
+    const share = (ms % duration) / duration;
+    return [0, 1].map((axis) => (from?.[axis] ?? NaN) + share * ((to?.[axis] ?? NaN) - (from?.[axis] ?? NaN)));
+  };
+
+  it.each([
+    [0, [0, 0]],
+    [25000, [200, 200]],
+    [75000, [600, 600]],
+    [125000, [200, 200]],
+  ])('after %i ms stands right of and below the corner by %j', (ms, place) => {
+    const [x, y] = webDriftAt(ms);
+    expect(x).toBeCloseTo(place[0] as number, 6);
+    expect(y).toBeCloseTo(place[1] as number, 6);
   });
 });
 
