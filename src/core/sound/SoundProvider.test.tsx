@@ -6,6 +6,7 @@ import { createFakeStorage } from '../../test/fakeStorage';
 import { SOUND_FILES } from './soundFiles';
 import { SoundProvider, useSound, type SoundService } from './SoundProvider';
 import { SOUND_TABLE, soundFileLocation } from './soundTable';
+import '../../test/warmUp';
 
 /** Renders a provider with fakes and hands back the latest service it gave out. */
 const start = async (stored: Record<string, string> = {}, random = () => 0) => {
