@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+import { DOUBLE_TAP_MS } from '../src/core/tapGuard';
 
 import { findChromium } from '../scripts/findChromium.mjs';
 
@@ -98,4 +100,15 @@ export const openJourney = async (
 export const finishJourney = async ({ context, problems }: Journey) => {
   await context.close();
   if (problems.length > 0) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
+};
+
+/**
+ * Taps at a player's pace: a tap that comes within a double tap's span of a
+ * popup or dialog opening or closing belongs to the one before, and the game
+ * rightly ignores it.
+ */
+export const tapAtPace = async (target: Locator, options: Parameters<Locator['click']>[0] = {}) => {
+  await target.waitFor();
+  await target.page().waitForTimeout(DOUBLE_TAP_MS);
+  await target.click(options);
 };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, finishJourney, openJourney } from './harness';
+import { BASE_URL, closeBrowser, finishJourney, openJourney, tapAtPace } from './harness';
 
 after(closeBrowser);
 
@@ -80,7 +80,7 @@ const inTurn = (page: Page) =>
   });
 
 const startTurn = async (page: Page) => {
-  await page.getByTestId('next-player-start').click();
+  await tapAtPace(page.getByTestId('next-player-start'));
   await page.getByTestId('next-player-popup').waitFor({ state: 'detached' });
 };
 
@@ -94,8 +94,8 @@ const closeTip = async (page: Page, step: number) => {
 
 /** Picks the top-left card, says the answer, reveals it and the group says correct. */
 const answerCorrectly = async (page: Page) => {
-  await page.locator('[data-testid^="card-"]:not([data-testid^="card-picked"])').first().click();
-  await page.getByTestId('option-confirm').click();
+  await tapAtPace(page.locator('[data-testid^="card-"]:not([data-testid^="card-picked"])').first());
+  await tapAtPace(page.getByTestId('option-confirm'));
   await page.getByTestId('verdict-correct').click();
   await page.getByTestId('option-continue').click();
   await page.getByTestId('answer-animation').waitFor();
@@ -221,7 +221,7 @@ test('a new group enters its players, plays the tutorial game to its winner, rat
   await journey.screenshot('game-over');
 
   // No rating yet: the rate-us screen, whose yes gives the gold character and the thank-you pack.
-  await page.getByTestId('game-over-home').click();
+  await tapAtPace(page.getByTestId('game-over-home'));
   await page.getByRole('button', { name: 'YES, THANK YOU!' }).click();
   await page.waitForFunction(() => currentRoute() === 'Home');
   assert.deepEqual(journey.appLinks, ['market://details?id=com.velmora.game']);

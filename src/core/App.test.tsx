@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { App, MainApp } from './App';
 import { navigationRef } from './navigation';
 import { stateStore } from './store/stateStore';
+import '../test/warmUp';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

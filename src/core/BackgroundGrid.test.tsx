@@ -1,15 +1,18 @@
 import { act, render } from '@testing-library/react-native';
-import { Dimensions, type ViewStyle } from 'react-native';
+import { Dimensions, View, type ViewStyle } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 
 import { getCharacterAnimation } from './characters';
+import '../test/warmUp';
 
 // The grid takes the window height once, when its module loads.
 Dimensions.set({ window: { width: 400, height: 800, scale: 2, fontScale: 1 } });
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the window is set
 const { BackgroundGrid } = require('./BackgroundGrid') as typeof import('./BackgroundGrid');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-const { DRIFT_MS } = require('./gridLayout') as typeof import('./gridLayout');
+const { DriftingLayer } = require('./gridMotion') as typeof import('./gridMotion');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+const webMotion = require('./gridMotion.web') as typeof import('./gridMotion.web');
 
 type Node = JsonElement;
 
@@ -111,7 +114,12 @@ describe('BackgroundGrid on an 800-high window', () => {
   it('drifts 800 right and 800 down every 100000 ms, then starts again from the corner', async () => {
     jest.useFakeTimers();
     try {
-      const screen = await render(<BackgroundGrid random={sequence()} />);
+      // The grid's own layer, with one cell in place of the 144 pieces that every frame would carry along.
+      const screen = await render(
+        <DriftingLayer style={{ width: 800, height: 800 }}>
+          <View />
+        </DriftingLayer>,
+      );
       // Reanimated's test build keeps the value shown on the UI thread here.
       const drift = () => {
         const animated = (screen.toJSON() as Node).props.jestAnimatedStyle as { value: ViewStyle };
@@ -120,18 +128,46 @@ describe('BackgroundGrid on an 800-high window', () => {
         );
       };
       expect(drift()).toEqual([0, 0]);
-      await act(async () => jest.advanceTimersByTime(DRIFT_MS / 4));
+      await act(async () => jest.advanceTimersByTime(25000));
       expect(drift()[0]).toBeCloseTo(200, -1);
       expect(drift()[1]).toBeCloseTo(200, -1);
-      await act(async () => jest.advanceTimersByTime(DRIFT_MS / 2));
+      await act(async () => jest.advanceTimersByTime(50000));
       expect(drift()[0]).toBeCloseTo(600, -1);
-      await act(async () => jest.advanceTimersByTime(DRIFT_MS / 2));
+      await act(async () => jest.advanceTimersByTime(50000));
       expect(drift()[0]).toBeCloseTo(200, -1);
       expect(drift()[1]).toBeCloseTo(200, -1);
       await screen.unmount();
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the drift in the browser', () => {
+  /** Where the browser puts the layer `ms` into its endless, linear run of the keyframes. */
+  const webDriftAt = (ms: number) => {
+    const { duration, iterations, easing } = webMotion.DRIFT_TIMING as {
+      duration: number;
+      iterations: number;
+      easing: string;
+    };
+    expect({ iterations, easing }).toEqual({ iterations: Infinity, easing: 'linear' });
+    const [from, to] = webMotion.DRIFT.map((frame) =>
+      (/translate\((-?[\d.]+)px, (-?[\d.]+)px\)/.exec(String(frame.transform)) ?? []).slice(1).map(Number),
+    );
+    const share = (ms % duration) / duration;
+    return [0, 1].map((axis) => (from?.[axis] ?? NaN) + share * ((to?.[axis] ?? NaN) - (from?.[axis] ?? NaN)));
+  };
+
+  it.each([
+    [0, [0, 0]],
+    [25000, [200, 200]],
+    [75000, [600, 600]],
+    [125000, [200, 200]],
+  ])('after %i ms stands right of and below the corner by %j', (ms, place) => {
+    const [x, y] = webDriftAt(ms);
+    expect(x).toBeCloseTo(place[0] as number, 6);
+    expect(y).toBeCloseTo(place[1] as number, 6);
   });
 });
 

@@ -16,7 +16,12 @@ import type { AnimationObject } from './lottieProps';
 
 type DriftingLayerProps = { style: StyleProp<ViewStyle>; children: ReactNode };
 
-const DRIFT: Keyframe[] = [{ transform: 'translate(0px, 0px)' }, { transform: `translate(${LAYER}px, ${LAYER}px)` }];
+/** The drift as the browser runs it: from the corner to one layer right and down, linearly, endlessly. */
+export const DRIFT: Keyframe[] = [
+  { transform: 'translate(0px, 0px)' },
+  { transform: `translate(${LAYER}px, ${LAYER}px)` },
+];
+export const DRIFT_TIMING: KeyframeAnimationOptions = { duration: DRIFT_MS, iterations: Infinity, easing: 'linear' };
 
 /** Moves its content from (0, 0) to (LAYER, LAYER) in DRIFT_MS, linearly, again and again. */
 export const DriftingLayer = ({ style, children }: DriftingLayerProps) => {
@@ -25,7 +30,7 @@ export const DriftingLayer = ({ style, children }: DriftingLayerProps) => {
     // react-native-web's View is a DOM element.
     const element = ref.current as unknown as HTMLElement | null;
     if (element === null || typeof element.animate !== 'function') return undefined;
-    const drift = element.animate(DRIFT, { duration: DRIFT_MS, iterations: Infinity, easing: 'linear' });
+    const drift = element.animate(DRIFT, DRIFT_TIMING);
     return () => drift.cancel();
   }, []);
   return (

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { currentLanguage, setLanguage, translate, useLanguage } from './localization';
+import '../test/warmUp';
 
 afterEach(() => setLanguage('en'));
 

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 export type RouteName =
   | 'WelcomePopup'
@@ -18,8 +18,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** What opening a route needs of a navigation handle: a screen's, or the container's. */
 type Navigator = {
-  getState(): { routes: readonly { name: string }[] } | undefined;
-  dispatch(action: ReturnType<typeof StackActions.push | typeof StackActions.popTo>): void;
+  getState(): { routes: readonly { name: string; key: string }[] } | undefined;
+  dispatch(action: ReturnType<typeof StackActions.push | typeof StackActions.popTo | typeof CommonActions.reset>): void;
 };
 
 /**
@@ -31,4 +31,24 @@ export const openRoute = (navigation: Navigator, name: RouteName): void => {
   const state = navigation.getState();
   const onStack = state?.routes.some((route) => route.name === name) ?? false;
   navigation.dispatch(onStack ? StackActions.popTo(name) : StackActions.push(name));
+};
+
+/**
+ * Leaves a screen that must close for good (a finished or abandoned game):
+ * every screen above Home closes, and a route other than Home opens on top of
+ * it in the same step, so the stack holds Home alone or Home and that route.
+ * Home keeps its place on the stack, and with it its state.
+ */
+export const leaveGameFor = (navigation: Navigator, name: 'Home' | 'RateUs'): void => {
+  if (name === 'Home') {
+    openRoute(navigation, 'Home');
+    return;
+  }
+  const home = navigation.getState()?.routes.find((route) => route.name === 'Home');
+  navigation.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [home ? { name: 'Home', key: home.key } : { name: 'Home' }, { name }],
+    }),
+  );
 };

@@ -1,34 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { translate, useLanguage } from '../core/localization';
-import { openRoute } from '../core/navigation';
-import { resetGame, setShowExitConfirm } from '../core/store/gameSlice';
+import { setShowExitConfirm } from '../core/store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { resetAllPlayerPoints } from '../core/store/playersSlice';
-import { setTutorialMode } from '../core/store/tutorialSlice';
 import { ConfirmDialog } from './SkipDialog';
 
-/** Leaves the game for "Home", abandoning it: nothing is banked and every total starts again from 0. */
-export const ExitDialog = () => {
+type ExitDialogProps = {
+  /** Leaves the game for Home, abandoning it: nothing is banked and every total starts again from 0. */
+  exitGame: () => void;
+};
+
+/** Asks before the game is abandoned. */
+export const ExitDialog = ({ exitGame }: ExitDialogProps) => {
   useLanguage();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((s) => s.game.showExitConfirm);
-
-  const exitGame = () => {
-    openRoute(navigation, 'Home');
-    dispatch(setShowExitConfirm(false));
-    dispatch(resetGame());
-    dispatch(resetAllPlayerPoints());
-    dispatch(setTutorialMode(false));
-    // A game left with the screen flipped leaves it upright.
-    if (Platform.OS === 'android') {
-      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
-    }
-  };
 
   return (
     <ConfirmDialog

@@ -10,6 +10,7 @@ import { translate, useLanguage } from '../core/localization';
 import { useSound } from '../core/sound/SoundProvider';
 import { setShowExitConfirm, setShowSkipQuestion } from '../core/store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useScreenTapGuard } from '../core/tapGuard';
 import { Scoreboard } from './Scoreboard';
 
 export type GameBottomSheetHandle = {
@@ -48,6 +49,7 @@ export const GameBottomSheet = ({ handleStay, setIsTimerRunning, ref }: GameBott
   const currentRound = useAppSelector((s) => s.game.currentRound);
   const pointsToWin = useAppSelector((s) => s.gameSetup.pointsToWin);
   const sheetRef = useRef<BottomSheet>(null);
+  const tapGuard = useScreenTapGuard();
 
   useImperativeHandle(ref, () => ({ lower: () => sheetRef.current?.snapToIndex(0) }), []);
 
@@ -68,11 +70,13 @@ export const GameBottomSheet = ({ handleStay, setIsTimerRunning, ref }: GameBott
   );
 
   const skip = () => {
+    if (!tapGuard()) return;
     playSound('click');
     dispatch(setShowSkipQuestion(true));
   };
 
   const exit = () => {
+    if (!tapGuard()) return;
     dispatch(setShowExitConfirm(true));
     playSound('click');
   };

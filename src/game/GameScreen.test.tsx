@@ -1,9 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { makeStore, type RootState } from '../core/store';
 import { makePlayer, makeRecord } from '../test/fixtures';
+import { DOUBLE_TAP_MS } from '../core/tapGuard';
 import { renderWithProviders } from '../test/render';
+import { recordSounds } from '../test/soundLog';
+import { answerAnimationEnds, tap } from '../test/taps';
 import { GameScreen } from './GameScreen';
 
 const mockBoardRenders = jest.fn();
@@ -33,13 +36,14 @@ jest.mock('./Scoreboard', () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const openGame = async (timerSeconds = '30') => {
-  const initial = makeStore().getState();
+const initial = makeStore().getState();
+
+const openGame = async (timerSeconds = '30', game: Partial<RootState['game']> = {}) => {
   const questions = [makeRecord({ id: 'a' }), makeRecord({ id: 'b' })];
   const preloadedState: Partial<RootState> = {
     players: { list: [makePlayer('Ann', '#ff4b4b'), makePlayer('Ben', '#1cb0f6')] },
     question: { ...initial.question, questions },
-    game: { ...initial.game, questionOrder: [0, 1] },
+    game: { ...initial.game, questionOrder: [0, 1], ...game },
     gameSetup: { ...initial.gameSetup, timerSeconds, isEndlessTimerMode: false },
   };
   return renderWithProviders(<GameScreen random={() => 0.3} />, { preloadedState, route: 'Game' });
@@ -84,5 +88,84 @@ describe('the game screen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Game');
     expect(store.getState().game.questionOrder).toEqual([0, 1]);
     listen.mockRestore();
+  });
+});
+
+describe('a pick played through the board, the modal and the animation', () => {
+  it('records the verdict on the picked card, gives the points and calls the next player', async () => {
+    const { store, audio } = await openGame();
+    const played = recordSounds(audio);
+    await later(3000);
+    await tap('next-player-start');
+    const clue = screen.getByTestId('card-4').props.accessibilityLabel as string;
+    await tap('card-4');
+    expect(screen.getByTestId('option-modal')).toHaveTextContent(clue, { exact: false });
+    await tap('option-confirm');
+    const answer = screen.getByTestId('revealed-answer').props.children as string;
+    await tap('verdict-correct');
+    await tap('option-continue');
+    expect(screen.getByTestId('verdict-points')).toHaveTextContent('+1', { exact: true });
+    // Nothing is applied before the animation has played.
+    expect(store.getState().players.list[0]?.pointsThisRound).toBe(0);
+    await answerAnimationEnds();
+
+    expect(screen.queryByTestId('answer-animation')).toBeNull();
+    expect(store.getState().players.list.map((p) => p.pointsThisRound)).toEqual([1, 0]);
+    expect(store.getState().game.clickedOptions).toEqual({
+      '0-4': { clicked: true, correct: 'correct', playerName: 'Ann', playerColor: '#ff4b4b' },
+    });
+    expect(screen.getByTestId('answer-block-4')).toHaveTextContent(answer);
+    expect(screen.getByTestId('player-chip-4')).toHaveTextContent('Ann');
+    expect(screen.getByTestId('next-player-popup')).toHaveTextContent('Ben', { exact: false });
+    expect(played).toEqual(['answerclick', 'answerreveal', 'success']);
+  });
+});
+
+describe('a double tap acts on one layer only', () => {
+  const soon = () => later(DOUBLE_TAP_MS / 3);
+
+  it('on a card opens the modal once and leaves it open', async () => {
+    const { store, audio } = await openGame();
+    const played = recordSounds(audio);
+    await later(3000);
+    await tap('next-player-start');
+    await tap('card-0');
+    await soon();
+    await fireEvent.press(screen.getByLabelText('Close modal'));
+    await fireEvent.press(screen.getByTestId('card-0'));
+    expect(store.getState().game.isOverlayVisible).toBe(true);
+    expect(played).toEqual(['answerclick']);
+    // Nor does a later tap that gets through to the board beneath pick again.
+    await later(DOUBLE_TAP_MS);
+    await fireEvent.press(screen.getByTestId('card-1'));
+    expect(played).toEqual(['answerclick']);
+    expect(store.getState().game.clickedIndex).toBe(0);
+    // A tap beside it at a player's pace still closes it.
+    await later(DOUBLE_TAP_MS);
+    await fireEvent.press(screen.getByLabelText('Close modal'));
+    expect(store.getState().game.isOverlayVisible).toBe(false);
+  });
+
+  it('on the next-player popup starts the turn and picks no card', async () => {
+    const { store, audio } = await openGame();
+    const played = recordSounds(audio);
+    await later(3000);
+    await tap('next-player-start');
+    await soon();
+    await fireEvent.press(screen.getByTestId('card-0'));
+    expect(store.getState().game.isOverlayVisible).toBe(false);
+    expect(played).toEqual([]);
+  });
+
+  it("on NEXT QUESTION leaves the next player's hand-over screen standing", async () => {
+    const { store } = await openGame('30', { showNextQuestionDialog: true, currentRound: 2 });
+    await later(3000);
+    expect(store.getState().game.showNextPlayerPopup).toBe(true);
+    await tap('summary-next-question');
+    await soon();
+    await fireEvent.press(screen.getByTestId('next-player-start'));
+    expect(store.getState().game.showNextPlayerPopup).toBe(true);
+    await tap('next-player-start');
+    expect(store.getState().game.showNextPlayerPopup).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { LottieView } from '../core/Lottie';
 import { translate, useLanguage } from '../core/localization';
 import { setShowNextPlayerPopup } from '../core/store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useScreenTapGuard } from '../core/tapGuard';
 
 type NextPlayerPopupProps = {
   /** Restarts the countdown and lowers the sheet once the popup is gone. */
@@ -24,6 +25,7 @@ export const NextPlayerPopup = ({ onTurnStart }: NextPlayerPopupProps) => {
   const player = useAppSelector((s) => s.players.list[s.game.currentPlayerTurn]);
   const question = useAppSelector((s) => s.question.questions[s.game.currentQuestionIndex]);
   const hasTimer = useAppSelector((s) => !s.gameSetup.isEndlessTimerMode);
+  const tapGuard = useScreenTapGuard();
 
   if (!visible) return null;
 
@@ -32,7 +34,9 @@ export const NextPlayerPopup = ({ onTurnStart }: NextPlayerPopupProps) => {
   const character = player ? getCharacterAnimation(player.color) : undefined;
   const hint = width * 2.4;
 
+  // The second tap of a double tap on the round summary's button is not the player's.
   const startTurn = () => {
+    if (!tapGuard()) return;
     dispatch(setShowNextPlayerPopup(false));
     onTurnStart();
   };

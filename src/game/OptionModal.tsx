@@ -7,6 +7,7 @@ import { useSound } from '../core/sound/SoundProvider';
 import type { SoundKey } from '../core/sound/soundTable';
 import { setIsOverlayVisible, setShowNextPlayerPopup, type Verdict } from '../core/store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { guarded, useScreenTapGuard } from '../core/tapGuard';
 import type { QuestionOption } from '../questions/types';
 import {
   capitalizeFirstLetter,
@@ -64,6 +65,8 @@ export const OptionModal = ({
   const currentPlayerTurn = useAppSelector((s) => s.game.currentPlayerTurn);
   const players = useAppSelector((s) => s.players.list);
   const questions = useAppSelector((s) => s.question.questions);
+  // A double tap on a card must not go on to the modal's backdrop or buttons.
+  const tapGuard = useScreenTapGuard();
 
   const player = players[currentPlayerTurn];
   const question = questions[currentQuestionIndex];
@@ -84,22 +87,22 @@ export const OptionModal = ({
       dispatch(setShowNextPlayerPopup(true));
   };
 
-  const reveal = () => {
+  const reveal = guarded(tapGuard, () => {
     setAnswerRevealed(true);
     playSound('answerreveal');
-  };
+  });
 
-  const chooseVerdict = (value: string) => {
+  const chooseVerdict = guarded(tapGuard, (value: string) => {
     const chosen = value as Verdict;
     setVerdict(chosen);
     playSound(VERDICT_SOUNDS[chosen]);
-  };
+  });
 
-  const confirmVerdict = () => {
+  const confirmVerdict = guarded(tapGuard, () => {
     onShowAnswerAnimation();
     raiseNextPlayerPopup();
     dispatch(setIsOverlayVisible(false));
-  };
+  });
 
   const judgeAtOnce = (judged: Verdict) => {
     playSound(judged === 'correct' ? 'success' : 'error');
@@ -109,14 +112,14 @@ export const OptionModal = ({
     raiseNextPlayerPopup();
   };
 
-  const pickAnswerCard = (answer: string) => judgeAtOnce(judgeChoice(picked?.answer, answer));
+  const pickAnswerCard = guarded(tapGuard, (answer: string) => judgeAtOnce(judgeChoice(picked?.answer, answer)));
 
-  const pickNumber = (tapped: number) => {
+  const pickNumber = guarded(tapGuard, (tapped: number) => {
     const rank = clickedIndex === null ? undefined : rankedOptions[clickedIndex]?.answer;
     const { verdict: judged, used } = judgeOrdering(rank, tapped);
     setUsedNumbers([...usedNumbers, ...used]);
     judgeAtOnce(judged);
-  };
+  });
 
   const renderOptionText = (variant: 'titleLarge' | 'titleMedium', spacing: number) => (
     <Text variant={variant} style={[styles.optionText, { marginVertical: spacing }]}>
@@ -267,7 +270,7 @@ export const OptionModal = ({
         dismissable={!answerRevealed}
         onDismiss={() => {
           // The screen reader's escape reaches here even when the modal may not be dismissed.
-          if (!answerRevealed) dispatch(setIsOverlayVisible(false));
+          if (!answerRevealed && tapGuard()) dispatch(setIsOverlayVisible(false));
         }}
         style={[styles.dialog, { backgroundColor: theme.colors.background }]}
         testID="option-modal"

@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 import { translate, useLanguage } from '../core/localization';
 import { setShowNextQuestionDialog } from '../core/store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useScreenTapGuard } from '../core/tapGuard';
 import type { Player } from '../core/store/playersSlice';
 import { ScoreTable } from './ScoreTable';
 
@@ -21,8 +22,10 @@ export const RoundSummary = ({ rankedPlayers, checkForWinner }: RoundSummaryProp
   const visible = useAppSelector((s) => s.game.showNextQuestionDialog);
   const currentRound = useAppSelector((s) => s.game.currentRound);
   const pointsToWin = useAppSelector((s) => s.gameSetup.pointsToWin);
+  const tapGuard = useScreenTapGuard();
 
   const nextQuestion = () => {
+    if (!tapGuard()) return;
     dispatch(setShowNextQuestionDialog(false));
     checkForWinner();
   };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { translate, useLanguage } from '../core/localization';
+import { guarded, useScreenTapGuard } from '../core/tapGuard';
 import { setShowSkipQuestion } from '../core/store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 
@@ -50,8 +51,11 @@ type ConfirmDialogProps = {
 };
 
 /** The yes/no form that the skip and exit confirmations share. */
-export const ConfirmDialog = ({ visible, title, children, onYes, onNo, testID }: ConfirmDialogProps) => {
+export const ConfirmDialog = ({ visible, title, children, onYes: yes, onNo: no, testID }: ConfirmDialogProps) => {
   const theme = useTheme();
+  const tapGuard = useScreenTapGuard();
+  const onYes = guarded(tapGuard, yes);
+  const onNo = guarded(tapGuard, no);
   return (
     <Portal>
       <Dialog

@@ -72,11 +72,13 @@ export const startEngine = async ({
       const option = engine().shuffledOptions[position];
       await run(() => engine().handleAnswerClick(option?.answer ?? '', position));
       await run(() => engine().setVerdict(verdict));
-      await run(() => engine().setShowAnswerAnimation(true));
+      await run(() => engine().startAnswerAnimation());
       await run(() => store.dispatch({ type: 'game/setIsOverlayVisible', payload: false }));
       await run(() => engine().onAnswerAnimationEnd());
     },
+    /** The player in turn starts his turn, if it is not started yet, and passes. */
     pass: async () => {
+      await run(() => store.dispatch({ type: 'game/setShowNextPlayerPopup', payload: false }));
       const name = engine().currentPlayer?.name ?? '';
       await run(() => engine().handleStay(name));
     },

@@ -11,6 +11,7 @@ import {
   hasOptionImage,
   optionImages,
 } from './optionImages';
+import '../test/warmUp';
 
 type HostNode = { type: string; props: Record<string, unknown>; children: (HostNode | string)[] | null };
 

@@ -1,10 +1,14 @@
 import type { Verdict } from '../core/store/gameSlice';
 import { makeRecord } from '../test/fixtures';
 import { startEngine } from './engineHarness';
-import { isInQuestion, optionKey, winnerOf } from './rules';
-import { mulberry32 } from '../test/random';
 
 /** A small seeded generator, so every run plays the same games. */
+const mulberry32 = (seed: number) => () => {
+  let t = (seed += 0x6d2b79f5);
+  t = Math.imul(t ^ (t >>> 15), t | 1);
+  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+};
 
 const GAMES = 60;
 const MAX_STEPS = 120;
@@ -36,65 +40,120 @@ it('keeps every rule through many random games', async () => {
     const { store } = game;
     await game.endIntro();
 
-    // The model the store must agree with.
-    const totals: Record<string, number> = Object.fromEntries(names.map((n) => [n, 0]));
-    let round: Record<string, number> = Object.fromEntries(names.map((n) => [n, 0]));
-    let walk = 0; // position in questionOrder of the question on the board
-
-    const check = () => {
-      const state = store.getState();
-      const list = state.players.list;
-      for (const p of list) {
-        expect(p.points).toBe(totals[p.name]);
-        expect(p.pointsThisRound).toBe(round[p.name]);
-        expect((p.pointsThisRound * 2) % 1).toBe(0);
+    // The model the store must agree with, written from the rules alone.
+    const n = names.length;
+    const shownCount = (q: number) => Math.min(9, questions[q]?.options.en.length ?? 0);
+    const model = {
+      totals: Object.fromEntries(names.map((name) => [name, 0])) as Record<string, number>,
+      round: Object.fromEntries(names.map((name) => [name, 0])) as Record<string, number>,
+      out: [] as string[],
+      stayed: [] as string[],
+      answered: 0,
+      turn: 0,
+      start: 0,
+      roundNumber: 1,
+      walk: 0, // position in questionOrder of the question on the board
+      summary: false,
+      winner: null as string | null,
+    };
+    const inQuestion = (name: string) => !model.out.includes(name) && !model.stayed.includes(name);
+    const target = /^\s*([+-]?\d+)/.exec(pointsToWin);
+    const winnerNow = (): string | null => {
+      if (!target) return null;
+      const best = Math.max(...names.map((name) => model.totals[name] ?? 0));
+      const top = names.filter((name) => model.totals[name] === best);
+      return best > 0 && best >= Number(target[1]) && top.length === 1 ? (top[0] as string) : null;
+    };
+    const nextQuestionOnBoard = () => {
+      model.round = Object.fromEntries(names.map((name) => [name, 0]));
+      model.out = [];
+      model.stayed = [];
+      model.answered = 0;
+      model.walk = (model.walk + 1) % questionCount;
+      model.summary = true;
+    };
+    /** After an answer or a pass: the question ends, or the turn goes round the table to the next one still in. */
+    const afterTurn = () => {
+      const boardClear = model.answered === shownCount(questionOrder[model.walk] as number);
+      if (boardClear || model.out.length + model.stayed.length === n) {
+        for (const name of names) model.totals[name] = (model.totals[name] ?? 0) + (model.round[name] ?? 0);
+        nextQuestionOnBoard();
+        model.roundNumber += 1;
+        model.start = (model.start + 1) % n;
+        model.turn = model.start;
+        model.winner = winnerNow();
+        if (model.winner) model.summary = false;
+        return;
       }
-      const { playersOut, playersWhoStayed, currentPlayerTurn, currentQuestionIndex } = state.game;
-      const inQuestion = list.filter((p) => isInQuestion(p.name, playersOut, playersWhoStayed));
-      const inTurn = list[currentPlayerTurn];
-      if (inQuestion.length > 0 && !state.game.showNextQuestionDialog) {
-        expect(inTurn && isInQuestion(inTurn.name, playersOut, playersWhoStayed)).toBe(true);
+      for (let step = 1; step <= n; step += 1) {
+        const seat = (model.turn + step) % n;
+        if (inQuestion(names[seat] as string)) {
+          model.turn = seat;
+          return;
+        }
       }
-      expect(currentQuestionIndex).toBe(questionOrder[walk]);
-      expect(state.game.gameOver).toBe(winnerOf(list, pointsToWin) !== null);
     };
 
-    const questionEnded = (played: boolean) => {
-      if (played) for (const n of names) totals[n] = (totals[n] ?? 0) + (round[n] ?? 0);
-      round = Object.fromEntries(names.map((n) => [n, 0]));
-      walk = walk + 1 >= questionCount ? 0 : walk + 1;
+    const check = () => {
+      const { players, game: slice } = store.getState();
+      expect(players.list.map((p) => [p.name, p.points, p.pointsThisRound])).toEqual(
+        names.map((name) => [name, model.totals[name], model.round[name]]),
+      );
+      expect({
+        playersOut: slice.playersOut,
+        playersWhoStayed: slice.playersWhoStayed,
+        answered: Object.keys(slice.clickedOptions).length,
+        currentPlayerTurn: slice.currentPlayerTurn,
+        startingPlayerTurn: slice.startingPlayerTurn,
+        currentRound: slice.currentRound,
+        currentQuestionIndex: slice.currentQuestionIndex,
+        showNextQuestionDialog: slice.showNextQuestionDialog,
+        gameOver: slice.gameOver,
+        winningPlayer: slice.winningPlayer,
+      }).toEqual({
+        playersOut: model.out,
+        playersWhoStayed: model.stayed,
+        answered: model.answered,
+        currentPlayerTurn: model.turn,
+        startingPlayerTurn: model.start,
+        currentRound: model.roundNumber,
+        currentQuestionIndex: questionOrder[model.walk],
+        showNextQuestionDialog: model.summary,
+        gameOver: model.winner !== null,
+        winningPlayer: model.winner,
+      });
     };
 
     for (let s = 0; s < MAX_STEPS && !store.getState().game.gameOver; s += 1) {
       steps += 1;
-      const state = store.getState();
-      if (state.game.showNextQuestionDialog) {
+      if (store.getState().game.showNextQuestionDialog) {
         await game.nextQuestion();
+        model.summary = false;
         check();
         continue;
       }
-      const shown = game.engine().shuffledOptions;
-      const free = shown
-        .map((_, i) => i)
-        .filter((i) => !state.game.clickedOptions[optionKey(state.game.currentQuestionIndex, i)]);
-      const player = game.turn() as string;
+      const { clickedOptions, currentQuestionIndex } = store.getState().game;
+      const free = game
+        .engine()
+        .shuffledOptions.map((_, i) => i)
+        .filter((i) => !clickedOptions[`${currentQuestionIndex}-${i}`]);
+      const player = names[model.turn] as string;
       const roll = random();
-      const before = Object.keys(state.game.clickedOptions).length;
-      const roundBefore = state.game.currentRound;
       if (roll < 0.05) {
         await game.skip();
-        questionEnded(false);
+        nextQuestionOnBoard();
+        model.turn = model.start;
       } else if (roll < 0.2) {
         await game.pass();
-        const after = store.getState();
-        if (after.game.currentRound !== roundBefore) questionEnded(true);
+        model.stayed.push(player);
+        afterTurn();
       } else {
         const verdict = pick(VERDICTS);
-        round[player] = POINTS[verdict](round[player] ?? 0);
+        model.round[player] = POINTS[verdict](model.round[player] ?? 0);
+        if (verdict === 'wrong') model.out.push(player);
+        model.answered += 1;
         await game.answer(pick(free), verdict);
-        const after = store.getState();
-        if (after.game.currentRound !== roundBefore) questionEnded(true);
-        else expect(Object.keys(after.game.clickedOptions)).toHaveLength(before + 1);
+        afterTurn();
       }
       check();
     }

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
 
+import { setClickedIndex, setIsOverlayVisible, setShowNextPlayerPopup } from '../core/store/gameSlice';
 import { makeRecord } from '../test/fixtures';
 import { recordSounds } from '../test/soundLog';
-import { startEngine } from './engineHarness';
+import { COLORS, startEngine } from './engineHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -68,7 +71,9 @@ describe('a question played by three players', () => {
   it('lets a lone player go on picking and wins him the game at the banking that reaches the target', async () => {
     const game = await startEngine({ names: ['Solo'], pointsToWin: '5' });
     await game.endIntro();
-    game.store.dispatch({ type: 'game/setShowNextPlayerPopup', payload: false });
+    await act(async () => {
+      game.store.dispatch({ type: 'game/setShowNextPlayerPopup', payload: false });
+    });
     for (let i = 0; i < 5; i += 1) await game.answer(i, 'correct');
     expect(game.store.getState().game.showNextPlayerPopup).toBe(false);
     await game.pass();
@@ -120,30 +125,85 @@ describe('a question played by three players', () => {
     const openers: number[] = [game.store.getState().game.startingPlayerTurn];
     for (let q = 0; q < 3; q += 1) {
       for (let i = 0; i < 3; i += 1) await game.pass();
+      await game.nextQuestion();
       openers.push(game.store.getState().game.startingPlayerTurn);
     }
     expect(openers).toEqual([0, 1, 2, 0]);
   });
 });
 
-describe('the way home after a win', () => {
+describe('a pick and a pass count once', () => {
+  it('stores the verdict under the card that was picked, whatever is selected when the animation ends', async () => {
+    const game = await startEngine();
+    await game.endIntro();
+    const { store } = game;
+    const picked = game.engine().shuffledOptions[2];
+    await act(async () => game.engine().handleAnswerClick(picked?.answer ?? '', 2));
+    await act(async () => game.engine().setVerdict('closeEnough'));
+    await act(async () => game.engine().startAnswerAnimation());
+    await act(async () => {
+      store.dispatch(setIsOverlayVisible(false));
+      // Another card becomes the selected one while the verdict plays.
+      store.dispatch(setClickedIndex(5));
+    });
+    await act(async () => game.engine().onAnswerAnimationEnd());
+    expect(store.getState().game.clickedOptions).toEqual({
+      [`${store.getState().game.currentQuestionIndex}-2`]: {
+        clicked: true,
+        correct: 'closeEnough',
+        playerName: 'A',
+        playerColor: COLORS[0],
+      },
+    });
+  });
+
   it.each([
-    ['"true"', 'Home', 'true'],
-    ['missing', 'RateUs', null],
-  ])('with hasUserReviewed %s opens %s and resets the game', async (_label, route, stored) => {
-    if (stored) await AsyncStorage.setItem('hasUserReviewed', stored);
-    else await AsyncStorage.removeItem('hasUserReviewed');
+    ['twice in one go', true],
+    ['again after the screen was drawn', false],
+  ])('reported %s, a pass lists the player once and gives the turn to the next player', async (_label, sameGo) => {
+    const game = await startEngine();
+    await game.endIntro();
+    const played = recordSounds(game.audio);
+    await act(async () => {
+      game.store.dispatch(setShowNextPlayerPopup(false));
+    });
+    if (sameGo) {
+      await act(async () => {
+        game.engine().handleStay('A');
+        game.engine().handleStay('A');
+      });
+    } else {
+      const stay = game.engine().handleStay;
+      await act(async () => stay('A'));
+      await act(async () => stay('A'));
+      // The slider now carries the next player's name, but his turn has not begun.
+      await act(async () => game.engine().handleStay('B'));
+    }
+    expect(game.store.getState().game.playersWhoStayed).toEqual(['A']);
+    expect(game.turn()).toBe('B');
+    expect(played.filter((key) => key === 'stay')).toHaveLength(1);
+  });
+});
+
+describe('leaving the game on Android', () => {
+  it.each([
+    ['after a win', 'RateUs'],
+    ['through the exit dialog', 'Home'],
+  ])('%s locks portrait again, ignoring a refusal, and opens %s', async (road, route) => {
+    await AsyncStorage.removeItem('hasUserReviewed');
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockRejectedValue(new Error('not supported'));
     const game = await startEngine({ names: ['A'], pointsToWin: '1' });
     await game.endIntro();
-    await game.answer(0, 'correct');
-    await game.pass();
-    expect(game.store.getState().game.gameOver).toBe(true);
-    await act(async () => game.engine().handleBackToHome());
-    const state = game.store.getState();
-    expect(state.players.list[0]).toMatchObject({ points: 0, pointsLastRound: 0 });
-    expect(state.tutorial.isTutorialActive).toBe(false);
-    expect(state.game.gameOver).toBe(false);
-    expect(state.game.currentRound).toBe(1);
+    if (road === 'after a win') {
+      await game.answer(0, 'correct');
+      await game.pass();
+      await act(async () => game.engine().handleBackToHome());
+    } else {
+      await act(async () => game.engine().exitGame());
+    }
+    expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     expect(game.navigation.getCurrentRoute()?.name).toBe(route);
+    jest.restoreAllMocks();
   });
 });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { openRoute } from '../core/navigation';
+import { leaveGameFor } from '../core/navigation';
 import { useLanguage } from '../core/localization';
 import { useSound } from '../core/sound/SoundProvider';
 import { setStartingRound } from '../core/store/gameSetupSlice';
@@ -17,11 +17,11 @@ import {
   setGameOver,
   setPlayersOut,
   setPlayersWhoStayed,
+  setShowExitConfirm,
   setShowNextPlayerPopup,
   setShowNextQuestionDialog,
   setStartingPlayerTurn,
   setWinningPlayer,
-  playerStays,
   type Verdict,
 } from '../core/store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -45,7 +45,7 @@ import {
   winnerOf,
   type RandomSource,
 } from './rules';
-import { handleAnswerClickThunk, handleAnswerThunk } from './thunks';
+import { handleAnswerClickThunk, handleAnswerThunk, handleStayThunk } from './thunks';
 
 const INTRO_MS = 3000;
 
@@ -100,12 +100,17 @@ export const useGameEngine = (
   const [verdict, setVerdict] = useState<Verdict | null>(null);
   const [answerRevealed, setAnswerRevealed] = useState(false);
   const [showAnswerAnimation, setShowAnswerAnimation] = useState(false);
+  // The card whose verdict the animation shows, taken when it started.
+  const [judgedIndex, setJudgedIndex] = useState<number | null>(null);
   const [questionOffset, setQuestionOffset] = useState(0);
   const [shuffledOptions, setShuffledOptions] = useState<QuestionOption[]>([]);
   const [isFlipped, setIsFlipped] = useState(false);
   const [usedNumbers, setUsedNumbers] = useState<number[]>([]);
   const [isTimerRunning, setIsTimerRunning] = useState(true);
   const [resetTimer, setResetTimer] = useState(false);
+  // Set once the game is left: the screen may still be drawn while it closes,
+  // and its watches must not start anything on the reset game.
+  const left = useRef(false);
 
   const question = questions[currentQuestionIndex];
   const currentPlayer = players[currentPlayerTurn];
@@ -146,7 +151,7 @@ export const useGameEngine = (
     dispatch(
       setClickedOptions({
         ...clickedOptions,
-        [optionKey(currentQuestionIndex, clickedIndex)]: {
+        [optionKey(currentQuestionIndex, judgedIndex)]: {
           clicked: true,
           correct: given,
           playerName: currentPlayer?.name ?? '',
@@ -178,8 +183,10 @@ export const useGameEngine = (
     else if (verdict === 'wrong') handleWrongAnswer();
   };
 
+  // A pass counts once per turn: a second report of the same swipe finds the
+  // player already passed (or the turn gone on) and does nothing.
   const handleStay = (playerName: string) => {
-    dispatch(playerStays(playerName));
+    if (!dispatch(handleStayThunk(playerName))) return;
     playSound('stay');
     handleAnswer();
   };
@@ -264,20 +271,33 @@ export const useGameEngine = (
   };
 
   // --- Leaving --------------------------------------------------------------
-  const handleBackToHome = async () => {
-    let reviewed: string | null;
-    try {
-      reviewed = await AsyncStorage.getItem('hasUserReviewed');
-    } catch (error) {
-      console.error('Failed to read hasUserReviewed:', error);
-      return;
-    }
+  /** Closes the game screen for Home, or for a screen on top of Home, with the game reset. */
+  const leaveGame = (route: 'Home' | 'RateUs') => {
+    left.current = true;
+    leaveGameFor(navigation, route);
     dispatch(setGameOver(false));
     dispatch(resetAllPlayerPoints());
     dispatch(setTutorialMode(false));
     dispatch(resetGame());
     lockPortrait();
-    openRoute(navigation, reviewed === 'true' ? 'Home' : 'RateUs');
+  };
+
+  const handleBackToHome = async () => {
+    let reviewed: string | null = null;
+    try {
+      reviewed = await AsyncStorage.getItem('hasUserReviewed');
+    } catch (error) {
+      // Blocked storage must not keep the group on this screen: not yet reviewed.
+      console.error('Failed to read hasUserReviewed:', error);
+    }
+    if (left.current) return;
+    leaveGame(reviewed === 'true' ? 'Home' : 'RateUs');
+  };
+
+  /** The exit dialog's yes: the game is abandoned, nothing is banked. */
+  const exitGame = () => {
+    dispatch(setShowExitConfirm(false));
+    leaveGame('Home');
   };
 
   const toggleFlip = useCallback(() => {
@@ -290,17 +310,17 @@ export const useGameEngine = (
 
   // --- Watches, in this order after every drawing ---------------------------
   useEffect(() => {
-    checkForWinner();
+    if (!left.current) checkForWinner();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [players]);
 
   useEffect(() => {
-    checkRoundStatus();
+    if (!left.current) checkRoundStatus();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clickedOptions, playersOut, playersWhoStayed]);
 
   useEffect(() => {
-    if (!showIntroOverlay) dispatch(setShowNextPlayerPopup(true));
+    if (!showIntroOverlay && !left.current) dispatch(setShowNextPlayerPopup(true));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentPlayerTurn]);
 
@@ -323,6 +343,12 @@ export const useGameEngine = (
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
+
+  /** Covers the screen with the verdict of the pick in the modal. */
+  const startAnswerAnimation = () => {
+    setJudgedIndex(clickedIndex);
+    setShowAnswerAnimation(true);
+  };
 
   const onAnswerAnimationEnd = () => {
     handleAnswerSelection();
@@ -350,7 +376,7 @@ export const useGameEngine = (
     answerRevealed,
     setAnswerRevealed,
     showAnswerAnimation,
-    setShowAnswerAnimation,
+    startAnswerAnimation,
     shuffledOptions,
     isFlipped,
     isChoiceQuestion,
@@ -368,6 +394,7 @@ export const useGameEngine = (
     skipToNextQuestion,
     checkForWinner,
     handleBackToHome,
+    exitGame,
     toggleFlip,
     onAnswerAnimationEnd,
     onTurnStart,

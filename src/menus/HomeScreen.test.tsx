@@ -8,6 +8,7 @@ import type { RootState } from '../core/store';
 import { COLOR_TABLE } from '../core/store/colorsSlice';
 import type { Player } from '../core/store/playersSlice';
 import { SOUND_TABLE } from '../core/sound/soundTable';
+import { DOUBLE_TAP_MS } from '../core/tapGuard';
 import { createFakeAudio } from '../test/fakeAudio';
 import { fixturePackTable, makePlayer } from '../test/fixtures';
 import { renderWithProviders } from '../test/render';
@@ -352,6 +353,7 @@ describe('the tutorial tooltip', () => {
     expect(screen.queryByText('Add at least 2 players and hit GO!')).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: /HOW TO PLAY/ }));
+    await act(async () => jest.advanceTimersByTime(DOUBLE_TAP_MS));
     await fireEvent.press(screen.getByRole('button', { name: 'PLAY TUTORIAL' }));
     expect(store.getState().tutorial.isTutorialActive).toBe(true);
     await act(async () => jest.advanceTimersByTime(500));
@@ -361,16 +363,22 @@ describe('the tutorial tooltip', () => {
 });
 
 describe('how to play', () => {
+  /** The dialog takes taps once a double tap's span has passed since it opened. */
+  const openHowToPlay = async () => {
+    await fireEvent.press(screen.getByRole('button', { name: /HOW TO PLAY/ }));
+    await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 20));
+  };
+
   it('offers cancelling tutorial mode only while it is on, and opens the instructions page', async () => {
     const { store } = await renderHome({ tutorial: { isTutorialActive: true } });
-    await fireEvent.press(screen.getByRole('button', { name: /HOW TO PLAY/ }));
+    await openHowToPlay();
     await fireEvent.press(screen.getByRole('button', { name: 'INSTRUCTIONS' }));
     expect(openURL).toHaveBeenCalledWith(settings.instructionsUrl);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel tutorial mode' }));
     expect(store.getState().tutorial.isTutorialActive).toBe(false);
 
-    await fireEvent.press(screen.getByRole('button', { name: /HOW TO PLAY/ }));
+    await openHowToPlay();
     expect(screen.queryByRole('button', { name: 'Cancel tutorial mode' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     await waitFor(() => expect(screen.queryByTestId('how-to-play-dialog')).toBeNull());
@@ -380,7 +388,7 @@ describe('how to play', () => {
     openURL.mockRejectedValue(new Error('no browser'));
     const error = jest.spyOn(console, 'error');
     await renderHome();
-    await fireEvent.press(screen.getByRole('button', { name: /HOW TO PLAY/ }));
+    await openHowToPlay();
     await fireEvent.press(screen.getByRole('button', { name: 'INSTRUCTIONS' }));
     await act(async () => {});
     expect(error).not.toHaveBeenCalled();

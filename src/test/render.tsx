@@ -12,6 +12,7 @@ import { theme } from '../core/theme';
 import type { PackTable } from '../questions/types';
 import { createFakeAudio } from './fakeAudio';
 import { createFakeStorage } from './fakeStorage';
+import './warmUp';
 
 type RenderOptions = {
   preloadedState?: Partial<RootState>;

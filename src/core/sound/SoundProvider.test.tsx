@@ -5,7 +5,8 @@ import { createFakeAudio } from '../../test/fakeAudio';
 import { createFakeStorage } from '../../test/fakeStorage';
 import { SOUND_FILES } from './soundFiles';
 import { SoundProvider, useSound, type SoundService } from './SoundProvider';
-import { SOUND_TABLE } from './soundTable';
+import { SOUND_TABLE, soundFileLocation } from './soundTable';
+import '../../test/warmUp';
 
 /** Renders a provider with fakes and hands back the latest service it gave out. */
 const start = async (stored: Record<string, string> = {}, random = () => 0) => {
@@ -32,6 +33,14 @@ const playsOf = (audio: ReturnType<typeof createFakeAudio>, file: string) =>
   audio.sounds.find((s) => s.loadIndex === loadIndex(file))?.plays ?? 0;
 
 describe('sound effects', () => {
+  it.each([
+    ['ios', 'sounds/win1.mp3'],
+    ['android', 'win1.mp3'],
+    ['web', 'win1.mp3'],
+  ])('on %s finds a file among the resources at %s', (platform, location) => {
+    expect(soundFileLocation(platform, 'win1.mp3')).toBe(location);
+  });
+
   it('loads all 38 files once, in table order', async () => {
     const { audio } = await start();
     expect(allFiles).toHaveLength(38);

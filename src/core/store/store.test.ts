@@ -5,10 +5,23 @@ import { clearSelectedPacks, toggleSelectedPack } from './gameSetupSlice';
 import {
   playerStays,
   resetGame,
+  setClickedIndex,
   setClickedOptions,
+  setCurrentPlayerTurn,
+  setCurrentQuestionIndex,
   setCurrentRound,
+  setGameOver,
+  setIsOverlayVisible,
   setPlayersOut,
   setPlayersWhoStayed,
+  setQuestionOrder,
+  setSelectedAnswer,
+  setShowExitConfirm,
+  setShowNextPlayerPopup,
+  setShowNextQuestionDialog,
+  setShowSkipQuestion,
+  setStartingPlayerTurn,
+  setWinningPlayer,
 } from './gameSlice';
 import {
   addPlayer,
@@ -34,6 +47,50 @@ const changes = (store: ReturnType<typeof makeStore>, select: (s: RootState) => 
   act();
   return select(store.getState()) !== before;
 };
+
+/** The slices as a launch finds them, written out from the slice tables. */
+const FRESH_GAME = {
+  clickedOptions: {},
+  currentPlayerTurn: 0,
+  startingPlayerTurn: 0,
+  isOverlayVisible: false,
+  selectedAnswer: null,
+  questionOrder: [],
+  currentQuestionIndex: 0,
+  showNextQuestionDialog: false,
+  winningPlayer: null,
+  gameOver: false,
+  playersOut: [],
+  playersWhoStayed: [],
+  currentRound: 1,
+  showNextPlayerPopup: false,
+  clickedIndex: null,
+  showExitConfirm: false,
+  showSkipQuestion: false,
+};
+
+describe('a launch', () => {
+  it('starts every slice but the colour table at its initial values', () => {
+    const { colors, ...state } = makeStore({ packTable: {} }).getState();
+    expect(state).toEqual({
+      players: { list: [] },
+      gameSetup: {
+        pointsToWin: '10',
+        timerSeconds: '\u221e',
+        selectedPacks: { 'Welcome Pack': true },
+        isEndlessMode: false,
+        isEndlessTimerMode: true,
+        startingRound: '1',
+        optionsNumber: 9,
+      },
+      game: FRESH_GAME,
+      question: { questions: [], isFeedbackPackUnlocked: false },
+      tutorial: { isTutorialActive: false },
+    });
+    expect(colors.usedColors).toEqual([]);
+    expect(colors.previewColor).toBeNull();
+  });
+});
 
 describe('what counts as a change', () => {
   it.each([
@@ -89,15 +146,31 @@ describe('what counts as a change', () => {
 
   it('a reset of a reset game changes nothing, while a played game is reset to its start', () => {
     const store = storeWithPlayers();
+    // Every field away from its start, as a game in full swing leaves them.
     store.dispatch(
       setClickedOptions({ '0-1': { clicked: true, correct: 'wrong', playerName: 'Anna', playerColor: '#ff4b4b' } }),
     );
+    store.dispatch(setCurrentPlayerTurn(1));
+    store.dispatch(setStartingPlayerTurn(1));
+    store.dispatch(setIsOverlayVisible(true));
+    store.dispatch(setSelectedAnswer('Paris'));
+    store.dispatch(setQuestionOrder([2, 0, 1]));
+    store.dispatch(setCurrentQuestionIndex(2));
+    store.dispatch(setShowNextQuestionDialog(true));
+    store.dispatch(setWinningPlayer('Anna'));
+    store.dispatch(setGameOver(true));
     store.dispatch(setPlayersOut(['Anna']));
     store.dispatch(playerStays('Bob'));
     store.dispatch(setCurrentRound(4));
+    store.dispatch(setShowNextPlayerPopup(true));
+    store.dispatch(setClickedIndex(3));
+    store.dispatch(setShowExitConfirm(true));
+    store.dispatch(setShowSkipQuestion(true));
+    expect(Object.entries(store.getState().game).filter(([key, value]) => value === FRESH_GAME[key as never])).toEqual(
+      [],
+    );
     store.dispatch(resetGame());
-    const game = store.getState().game;
-    expect(game).toMatchObject({ clickedOptions: {}, playersOut: [], playersWhoStayed: [], currentRound: 1 });
+    expect(store.getState().game).toEqual(FRESH_GAME);
     expect(
       changes(
         store,

@@ -149,18 +149,35 @@ const KEYS: readonly TextKey[] = [
 const tables = { en, fi } as const;
 
 describe('text tables', () => {
-  it('the key list is closed at 128 distinct keys', () => {
-    expect(KEYS).toHaveLength(128);
-    expect(new Set(KEYS).size).toBe(128);
-  });
-
   it.each(Object.entries(tables))('%s holds exactly the 128 keys, in the order of the key list', (_lang, table) => {
     expect(Object.keys(table)).toHaveLength(128);
     expect(Object.keys(table)).toEqual([...KEYS]);
   });
 
-  it('both tables hold the same keys', () => {
-    expect(Object.keys(fi).sort()).toEqual(Object.keys(en).sort());
+  it('holds every key that the code looks up by name, in both languages', () => {
+    // The app's own code knows nothing of the file system; the test reads the sources through Node.
+    const fs = jest.requireActual<{
+      readdirSync(dir: string, options: { withFileTypes: true }): { name: string; isDirectory(): boolean }[];
+      readFileSync(path: string, encoding: 'utf8'): string;
+    }>('fs');
+    const looked = new Set<string>();
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const path = `${dir}/${entry.name}`;
+        if (entry.isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          for (const match of fs.readFileSync(path, 'utf8').matchAll(/translate\(\s*'([^']+)'\s*\)/g)) {
+            looked.add(match[1] as string);
+          }
+        }
+      }
+    };
+    // src/, found from this file's own place.
+    walk((expect.getState().testPath ?? '').replace(/[\\/]core[\\/]texts[\\/]texts\.test\.ts$/, ''));
+    // The screens look up far more than a handful of texts; an empty scan would prove nothing.
+    expect(looked.size).toBeGreaterThan(50);
+    const missing = [...looked].filter((key) => !Object.hasOwn(en, key) || !Object.hasOwn(fi, key));
+    expect(missing).toEqual([]);
   });
 
   it.each(Object.entries(tables))('every text of %s is a non-empty string', (_lang, table) => {

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { translate, useLanguage } from '../../core/localization';
+import { guarded, useTapGuard } from '../../core/tapGuard';
 import { useDialogMaxHeight } from '../dialogFit';
 import { FramedTitle } from './FramedTitle';
 
@@ -14,16 +15,15 @@ type HowToPlayDialogProps = {
   onInstructions: () => void;
 };
 
-export const HowToPlayDialog = ({
-  visible,
-  isTutorialActive,
-  onDismiss,
-  onPlayTutorial,
-  onCancelTutorial,
-  onInstructions,
-}: HowToPlayDialogProps) => {
+export const HowToPlayDialog = ({ visible, isTutorialActive, ...handlers }: HowToPlayDialogProps) => {
   useLanguage();
   const maxHeight = useDialogMaxHeight();
+  // The second tap of a double tap on HOW TO PLAY lands on the dialog it opened: it is not meant for it.
+  const tapGuard = useTapGuard(visible);
+  const onDismiss = guarded(tapGuard, handlers.onDismiss);
+  const onPlayTutorial = guarded(tapGuard, handlers.onPlayTutorial);
+  const onCancelTutorial = guarded(tapGuard, handlers.onCancelTutorial);
+  const onInstructions = guarded(tapGuard, handlers.onInstructions);
   return (
     <Portal>
       <Dialog
