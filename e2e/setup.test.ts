@@ -4,12 +4,13 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, finishJourney, openJourney } from './harness';
+import { BASE_URL, closeBrowser, finishJourney, openJourney, tapAtPace } from './harness';
 import {
   addPlayers,
   badgeText,
   categoriesInTable,
   continueButton,
+  pass,
   raisePlayersSheet,
   recordsInTable,
   recordsOfPack,
@@ -95,7 +96,7 @@ test('a group chooses categories and settings, goes back and forth between the s
   await continueButton(page).click();
   await page.getByTestId('game-screen').waitFor();
   await page.getByTestId('next-player-popup').waitFor({ timeout: 10000 });
-  await page.getByTestId('next-player-start').click();
+  await tapAtPace(page.getByTestId('next-player-start'));
   const timer = page.getByTestId('timer');
   await timer.waitFor();
   const first = Number(await timer.textContent());
@@ -103,8 +104,8 @@ test('a group chooses categories and settings, goes back and forth between the s
   await page.waitForTimeout(2200);
   assert.ok(Number(await timer.textContent()) < first, 'the timer counts down');
 
-  await page.getByTestId('sheet-exit').click({ force: true });
-  await page.getByTestId('exit-yes').click();
+  await tapAtPace(page.getByTestId('sheet-exit'), { force: true });
+  await tapAtPace(page.getByTestId('exit-yes'));
   await page.getByTestId('home-screen').waitFor();
   for (const name of ['Ann', 'Ben', 'Cy']) await page.getByTestId(`player-chip-${name}`).waitFor();
   assert.equal(await page.getByTestId('game-setup-screen').count(), 0);
@@ -173,21 +174,8 @@ const readGame = (page: Page) =>
   });
 
 const startTurn = async (page: Page) => {
-  await page.getByTestId('next-player-start').click();
+  await tapAtPace(page.getByTestId('next-player-start'));
   await page.getByTestId('next-player-popup').waitFor({ state: 'detached' });
-};
-
-/** Swipes the pass slider all the way along its rail. */
-const pass = async (page: Page) => {
-  const rail = await page.getByText('PASS TURN').boundingBox();
-  const sheet = await page.getByTestId('game-bottom-sheet').boundingBox();
-  assert.ok(rail && sheet);
-  const y = rail.y + rail.height / 2;
-  const startX = sheet.x + sheet.width / 2 - 150 + 47;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let x = startX; x <= startX + 300; x += 25) await page.mouse.move(x, y);
-  await page.mouse.up();
 };
 
 test('a short game started through the packs and setup screens is won and leads on to rate-us', async () => {
@@ -230,19 +218,19 @@ test('a short game started through the packs and setup screens is won and leads 
 
   // Ann answers right, everyone else passes, and her point is banked: she wins.
   await startTurn(page);
-  await page.locator('[data-testid^="card-"]:not([data-testid^="card-picked"])').first().click();
+  await tapAtPace(page.locator('[data-testid^="card-"]:not([data-testid^="card-picked"])').first());
   await page.getByTestId('option-modal').waitFor();
   const { type, answer } = await readGame(page);
   if (type === 'regular') {
-    await page.getByTestId('option-confirm').click();
-    await page.getByTestId('verdict-correct').click();
-    await page.getByTestId('option-continue').click();
+    await tapAtPace(page.getByTestId('option-confirm'));
+    await tapAtPace(page.getByTestId('verdict-correct'));
+    await tapAtPace(page.getByTestId('option-continue'));
   } else if (type === 'ordering') {
-    await page.getByTestId(`order-number-${answer}`).click();
+    await tapAtPace(page.getByTestId(`order-number-${answer}`));
   } else {
     // True or false shows its words capitalised; other choices as stored.
     const label = type === 'true_false' && answer ? answer.charAt(0).toUpperCase() + answer.slice(1) : (answer ?? '');
-    await page.getByRole('button', { name: label, exact: true }).click();
+    await tapAtPace(page.getByRole('button', { name: label, exact: true }));
   }
   await page.getByTestId('answer-animation').waitFor();
   await page.getByTestId('answer-animation').waitFor({ state: 'detached', timeout: 10000 });
@@ -252,7 +240,7 @@ test('a short game started through the packs and setup screens is won and leads 
   }
   await page.getByTestId('game-over').waitFor();
   assert.match((await page.getByTestId('game-over').textContent()) ?? '', /Ann wins!/);
-  await page.getByTestId('game-over-home').click();
+  await tapAtPace(page.getByTestId('game-over-home'));
   await page.getByRole('button', { name: 'YES, THANK YOU!' }).waitFor();
   await finishJourney(journey);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, finishJourney, openJourney } from './harness';
+import { BASE_URL, closeBrowser, finishJourney, openJourney, tapAtPace } from './harness';
 
 after(closeBrowser);
 
@@ -179,7 +179,7 @@ test('a stored language the game has no texts for ("constructor") starts it in E
   await field.waitFor();
 
   await page.getByRole('button', { name: /HOW TO PLAY/ }).click();
-  await page.getByRole('button', { name: 'PLAY TUTORIAL' }).click();
+  await tapAtPace(page.getByRole('button', { name: 'PLAY TUTORIAL' }));
   const tip = page.getByText('Add at least 2 players and hit GO!');
   await tip.waitFor();
   // The tip points at the sheet from just above it, not from the top of the screen.
@@ -200,17 +200,17 @@ test('a stored language the game has no texts for ("constructor") starts it in E
   await page.getByTestId('game-screen').waitFor();
   await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout: 6000 });
 
-  await page.getByTestId('next-player-start').click();
+  await tapAtPace(page.getByTestId('next-player-start'));
   await page.getByTestId('next-player-popup').waitFor({ state: 'detached' });
   const first = page.getByTestId('tutorial-tooltip-1');
   await first.waitFor();
   assert.match((await first.textContent()) ?? '', /^Ann it's your turn!/);
   await page.mouse.click(20, 830);
   await first.waitFor({ state: 'detached' });
-  await page.locator('[data-testid^="card-"]:not([data-testid^="card-picked"])').first().click();
-  await page.getByTestId('option-confirm').click();
-  await page.getByTestId('verdict-correct').click();
-  await page.getByTestId('option-continue').click();
+  await tapAtPace(page.locator('[data-testid^="card-"]:not([data-testid^="card-picked"])').first());
+  await tapAtPace(page.getByTestId('option-confirm'));
+  await tapAtPace(page.getByTestId('verdict-correct'));
+  await tapAtPace(page.getByTestId('option-continue'));
   await page.getByTestId('answer-animation').waitFor();
   await page.getByTestId('answer-animation').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByText('PASS TURN').waitFor({ state: 'attached' });
@@ -242,7 +242,7 @@ test('in a landscape browser window the game-over screen scrolls to BACK TO HOME
   });
   await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout: 6000 });
   const startTurn = async () => {
-    await page.getByTestId('next-player-start').click();
+    await tapAtPace(page.getByTestId('next-player-start'));
     await page.getByTestId('next-player-popup').waitFor({ state: 'detached' });
   };
   const pass = async () => {
@@ -257,10 +257,10 @@ test('in a landscape browser window the game-over screen scrolls to BACK TO HOME
     await page.mouse.up();
   };
   await startTurn();
-  await page.locator('[data-testid^="card-"]:not([data-testid^="card-picked"])').first().click();
-  await page.getByTestId('option-confirm').click();
-  await page.getByTestId('verdict-correct').click();
-  await page.getByTestId('option-continue').click();
+  await tapAtPace(page.locator('[data-testid^="card-"]:not([data-testid^="card-picked"])').first());
+  await tapAtPace(page.getByTestId('option-confirm'));
+  await tapAtPace(page.getByTestId('verdict-correct'));
+  await tapAtPace(page.getByTestId('option-continue'));
   await page.getByTestId('answer-animation').waitFor();
   await page.getByTestId('answer-animation').waitFor({ state: 'detached', timeout: 10000 });
   await startTurn();

@@ -13,6 +13,9 @@ import { leaveGameFor, navigationRef, openRoute } from './navigation';
 import { SoundProvider } from './sound/SoundProvider';
 import { makeStore } from './store';
 
+// Home's player list is a drag-to-reorder list, whose animated scroll handler needs a device.
+jest.mock('react-native-draggable-flatlist', () => jest.requireActual('../test/fakeDraggableFlatList'));
+
 const Screen = ({ label }: { label: string }) => <Text>{label}</Text>;
 
 const routesOf = (navigation: Awaited<ReturnType<typeof renderWithProviders>>['navigation']) =>

@@ -1,14 +1,7 @@
 import type { Verdict } from '../core/store/gameSlice';
 import { makeRecord } from '../test/fixtures';
 import { startEngine } from './engineHarness';
-
-/** A small seeded generator, so every run plays the same games. */
-const mulberry32 = (seed: number) => () => {
-  let t = (seed += 0x6d2b79f5);
-  t = Math.imul(t ^ (t >>> 15), t | 1);
-  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-};
+import { mulberry32 } from '../test/random';
 
 const GAMES = 60;
 const MAX_STEPS = 120;

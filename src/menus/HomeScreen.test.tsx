@@ -335,6 +335,7 @@ describe('the tutorial tooltip', () => {
   it('stops waiting when Home is left: GO right after PLAY TUTORIAL opens no tip over the game', async () => {
     const { navigation } = await renderHome(withPlayers(['Ann', 'Ben']));
     await fireEvent.press(screen.getByRole('button', { name: /HOW TO PLAY/ }));
+    await act(async () => jest.advanceTimersByTime(DOUBLE_TAP_MS));
     await fireEvent.press(screen.getByRole('button', { name: 'PLAY TUTORIAL' }));
     await act(async () => jest.advanceTimersByTime(150));
     await fireEvent.press(goButton());
