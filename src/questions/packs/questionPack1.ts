@@ -2256,7 +2256,7 @@ export const questionPack1: QuestionRecord[] = [
     type: 'regular',
     question: {
       en: '🎼 What does this musical term mean?',
-      fi: '🎼 Mitä tämä musiikin termi tarkoittaa?',
+      fi: '🎼 Mitä tämä musiikkitermi tarkoittaa?',
     },
     options: {
       en: [
