@@ -124,8 +124,10 @@ for (const name of PACK_NAMES) {
   const records = packs[name] ?? [];
   const wanted = PACK_TARGETS[name].records;
   if (records.length === 0) {
+    // Every pack has its content: an emptied one is a fault, not work still to come.
     missing += wanted;
-    lines.push('', `${name}: empty, ${wanted} of ${wanted} records missing`);
+    lines.push('', name);
+    report('records', false, `empty, ${wanted} of ${wanted} records missing`, `${wanted} records`);
     continue;
   }
   missing += Math.max(0, wanted - records.length);
@@ -203,7 +205,6 @@ if (empty.length > 0) {
   }
 }
 
-// Missing content is reported, not failed, until every pack is written.
 const missingNote = missing > 0 ? `; ${missing} records missing` : '';
 console.log(lines.join('\n'));
 console.log(
