@@ -19,7 +19,9 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** What opening a route needs of a navigation handle: a screen's, or the container's. */
 type Navigator = {
   getState(): { routes: readonly { name: string }[] } | undefined;
-  dispatch(action: ReturnType<typeof StackActions.push | typeof StackActions.popTo>): void;
+  dispatch(
+    action: ReturnType<typeof StackActions.push | typeof StackActions.popTo | typeof StackActions.replace>,
+  ): void;
 };
 
 /**
@@ -31,4 +33,14 @@ export const openRoute = (navigation: Navigator, name: RouteName): void => {
   const state = navigation.getState();
   const onStack = state?.routes.some((route) => route.name === name) ?? false;
   navigation.dispatch(onStack ? StackActions.popTo(name) : StackActions.push(name));
+};
+
+/**
+ * Leaves the screen on top for a route: goes back to it when it is on the
+ * stack, else puts it in the place of the screen on top, which closes.
+ */
+export const leaveFor = (navigation: Navigator, name: RouteName): void => {
+  const state = navigation.getState();
+  const onStack = state?.routes.some((route) => route.name === name) ?? false;
+  navigation.dispatch(onStack ? StackActions.popTo(name) : StackActions.replace(name));
 };

@@ -65,12 +65,21 @@ const lockPortrait = () => {
 };
 
 /**
- * The party game's engine: the screen's own state, the turn actions, the end
- * of a question, the winner rule and the watches that run after every drawing.
+ * Which game the engine runs. The solo game keeps the party game's rules
+ * except that every answer, right or wrong, puts the player out of the
+ * question, and that leaving it touches neither the tutorial nor the
+ * orientation (its board has no flip).
+ */
+export type GameVariant = 'party' | 'solo';
+
+/**
+ * The game engine: the screen's own state, the turn actions, the end of a
+ * question, the winner rule and the watches that run after every drawing.
  */
 export const useGameEngine = (
   random: RandomSource = Math.random,
   sheet: RefObject<GameBottomSheetHandle | null> = { current: null },
+  variant: GameVariant = 'party',
 ) => {
   const language = useLanguage();
   const dispatch = useAppDispatch();
@@ -165,7 +174,8 @@ export const useGameEngine = (
     setAnswerRevealed(false);
     updatePlayerPoints(given);
     updateClickedOptions(given);
-    if (given === 'wrong' && currentPlayer) dispatch(setPlayersOut([...playersOut, currentPlayer.name]));
+    const goesOut = given === 'wrong' || variant === 'solo';
+    if (goesOut && currentPlayer) dispatch(setPlayersOut([...playersOut, currentPlayer.name]));
     handleAnswer();
   };
   const handleCorrectAnswer = () => applyVerdict('correct');
@@ -274,9 +284,9 @@ export const useGameEngine = (
     }
     dispatch(setGameOver(false));
     dispatch(resetAllPlayerPoints());
-    dispatch(setTutorialMode(false));
+    if (variant === 'party') dispatch(setTutorialMode(false));
     dispatch(resetGame());
-    lockPortrait();
+    if (variant === 'party') lockPortrait();
     openRoute(navigation, reviewed === 'true' ? 'Home' : 'RateUs');
   };
 
@@ -364,6 +374,8 @@ export const useGameEngine = (
     winnerColor,
     handleAnswerClick,
     handleAnswerSelection,
+    handleCorrectAnswer,
+    handleWrongAnswer,
     handleStay,
     skipToNextQuestion,
     checkForWinner,
