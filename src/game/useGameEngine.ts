@@ -4,7 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { openRoute } from '../core/navigation';
+import { leaveFor, openRoute } from '../core/navigation';
 import { useLanguage } from '../core/localization';
 import { useSound } from '../core/sound/SoundProvider';
 import { setStartingRound } from '../core/store/gameSetupSlice';
@@ -287,7 +287,10 @@ export const useGameEngine = (
     if (variant === 'party') dispatch(setTutorialMode(false));
     dispatch(resetGame());
     if (variant === 'party') lockPortrait();
-    openRoute(navigation, reviewed === 'true' ? 'Home' : 'RateUs');
+    const next = reviewed === 'true' ? 'Home' : 'RateUs';
+    // The solo game closes on its way out, so no finished game stays below the next screen.
+    if (variant === 'solo') leaveFor(navigation, next);
+    else openRoute(navigation, next);
   };
 
   const toggleFlip = useCallback(() => {
