@@ -193,11 +193,16 @@ describe('the solo game screen', () => {
 
 describe('a solo game that cannot be played', () => {
   it.each([
-    ['no players', { names: [] as string[] }, 'PLAYERS', 'Home'],
+    ['no players', { names: [], questions: [makeRecord()] }, 'PLAYERS', 'Home'],
     ['no questions', { questions: [] }, 'QUESTIONS', 'SoloQuestionPacks'],
-    ['a question position outside the list', { questionOrder: [5] }, 'QUESTIONS', 'SoloQuestionPacks'],
+    [
+      'a question position outside the list',
+      { questionOrder: [5], questions: [makeRecord()] },
+      'QUESTIONS',
+      'SoloQuestionPacks',
+    ],
   ])('with %s says what is missing and leads to it', async (_case, options, button, route) => {
-    const game = await openSoloGame({ ...options, questions: options.questions ?? [makeRecord()] });
+    const game = await openSoloGame(options);
     await game.endIntro();
     expect(screen.getByTestId('solo-game-unavailable')).toBeTruthy();
     expect(screen.queryByTestId('solo-game-screen')).toBeNull();
