@@ -82,3 +82,16 @@ export const raisePlayersSheet = async (page: Page) => {
   }
   assert.fail('the players sheet did not rise');
 };
+
+/** Swipes the pass slider all the way along its rail. */
+export const pass = async (page: Page) => {
+  const rail = await page.getByText('PASS TURN').boundingBox();
+  const sheet = await page.getByTestId('game-bottom-sheet').boundingBox();
+  assert.ok(rail && sheet);
+  const y = rail.y + rail.height / 2;
+  const startX = sheet.x + sheet.width / 2 - 150 + 47;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let x = startX; x <= startX + 300; x += 25) await page.mouse.move(x, y);
+  await page.mouse.up();
+};

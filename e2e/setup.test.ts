@@ -10,6 +10,7 @@ import {
   badgeText,
   categoriesInTable,
   continueButton,
+  pass,
   raisePlayersSheet,
   recordsInTable,
   recordsOfPack,
@@ -175,19 +176,6 @@ const readGame = (page: Page) =>
 const startTurn = async (page: Page) => {
   await page.getByTestId('next-player-start').click();
   await page.getByTestId('next-player-popup').waitFor({ state: 'detached' });
-};
-
-/** Swipes the pass slider all the way along its rail. */
-const pass = async (page: Page) => {
-  const rail = await page.getByText('PASS TURN').boundingBox();
-  const sheet = await page.getByTestId('game-bottom-sheet').boundingBox();
-  assert.ok(rail && sheet);
-  const y = rail.y + rail.height / 2;
-  const startX = sheet.x + sheet.width / 2 - 150 + 47;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let x = startX; x <= startX + 300; x += 25) await page.mouse.move(x, y);
-  await page.mouse.up();
 };
 
 test('a short game started through the packs and setup screens is won and leads on to rate-us', async () => {
