@@ -12,6 +12,7 @@ type Probe = {
   getState: () => {
     players: { list: { name: string; points: number }[] };
     game: { currentRound: number; gameOver: boolean; currentPlayerTurn: number };
+    gameSetup: { selectedPacks: Record<string, boolean> };
   };
 };
 
@@ -47,25 +48,28 @@ const nextQuestion = async (page: Page) => {
 };
 
 /** Two players through the solo packs and setup screens, by taps, to a game to `points`. */
-const startSoloGame = async (page: Page, points: string) => {
+const startSoloGame = async (page: Page, points: string, feedbackUnlocked = false) => {
   await page.goto(BASE_URL);
   await page.getByTestId('home-screen').waitFor();
   await addPlayers(page, ['Ann', 'Ben']);
   await openSoloPacks(page);
 
   const starter = visible(page.getByTestId('solo-pack-Welcome Pack'));
-  assert.equal(await starter.textContent(), `Starter (${recordsOfPack('Welcome Pack')})`);
+  assert.equal(await starter.getAttribute('aria-label'), `Starter (${recordsOfPack('Welcome Pack')})`);
   assert.equal(recordsOfPack('Welcome Pack'), 30);
   // The first opening after launch finds the starter chosen: a tap clears it, a second chooses it again.
   await starter.click();
   assert.equal(await continueButton(page).isDisabled(), true);
   await starter.click();
-  assert.equal(await starter.getAttribute('aria-selected'), 'true');
-  // The reward pack, still locked, stands last and cannot be chosen.
+  assert.equal(await continueButton(page).isDisabled(), false);
+  assert.deepEqual((await state(page)).gameSetup.selectedPacks, { 'Welcome Pack': true });
+  // The reward pack stands last, greyed, while locked; second once the rating has unlocked it.
   const items = await visible(page.locator('[data-testid^="solo-pack-"]')).evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('data-testid')),
   );
-  assert.equal(items.at(-1), 'solo-pack-Feedback');
+  assert.equal(items.length, 7);
+  assert.equal(items.indexOf('solo-pack-Feedback'), feedbackUnlocked ? 1 : 6);
+  assert.equal(await visible(page.getByTestId('solo-pack-Feedback')).isDisabled(), !feedbackUnlocked);
   assert.equal(await continueButton(page).textContent(), 'LETS GO!');
   await continueButton(page).click();
 
@@ -139,7 +143,7 @@ test('a solo game opened by its route name is played by two to its winner and le
 test('a reviewed group goes home after the solo game', async () => {
   const journey = await openJourney({ hasLaunched: 'true', userLanguage: 'en', hasUserReviewed: 'true' });
   const { page } = journey;
-  await startSoloGame(page, '1');
+  await startSoloGame(page, '1', true);
   await startTurn(page, 'Ann');
   await choose(page, 0);
   await startTurn(page, 'Ben');
