@@ -16,6 +16,9 @@ import { HomeScreen } from '../menus/HomeScreen';
 import { QuestionPacksScreen } from '../menus/QuestionPacksScreen';
 import { RateUsScreen } from '../menus/RateUsScreen';
 import { WelcomePopupScreen } from '../menus/WelcomePopupScreen';
+import { SoloGameScreen } from '../solo/SoloGameScreen';
+import { SoloGameSetupScreen } from '../solo/SoloGameSetupScreen';
+import { SoloQuestionPacksScreen } from '../solo/SoloQuestionPacksScreen';
 import { DISPLAY_NAME } from './appName';
 import { FONT_FILES } from './fonts';
 import { FontsReady, useFontsReady } from './fontsReady';
@@ -98,6 +101,10 @@ export const AppContent = () => (
       <Stack.Screen name="GameSetup" component={GameSetupScreen} />
       <Stack.Screen name="Game" component={GameScreen} />
       <Stack.Screen name="RateUs" component={RateUsScreen} />
+      {/* The solo game: reached only by opening "SoloQuestionPacks" by name. */}
+      <Stack.Screen name="SoloQuestionPacks" component={SoloQuestionPacksScreen} />
+      <Stack.Screen name="SoloGameSetup" component={SoloGameSetupScreen} />
+      <Stack.Screen name="SoloGame" component={SoloGameScreen} />
     </Stack.Navigator>
   </PaperProvider>
 );

@@ -19,7 +19,11 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** What opening a route needs of a navigation handle: a screen's, or the container's. */
 type Navigator = {
   getState(): { routes: readonly { name: string; key: string }[] } | undefined;
-  dispatch(action: ReturnType<typeof StackActions.push | typeof StackActions.popTo | typeof CommonActions.reset>): void;
+  dispatch(
+    action: ReturnType<
+      typeof StackActions.push | typeof StackActions.popTo | typeof StackActions.replace | typeof CommonActions.reset
+    >,
+  ): void;
 };
 
 /**
@@ -51,4 +55,14 @@ export const leaveGameFor = (navigation: Navigator, name: 'Home' | 'RateUs'): vo
       routes: [home ? { name: 'Home', key: home.key } : { name: 'Home' }, { name }],
     }),
   );
+};
+
+/**
+ * Leaves the screen on top for a route: goes back to it when it is on the
+ * stack, else puts it in the place of the screen on top, which closes.
+ */
+export const leaveFor = (navigation: Navigator, name: RouteName): void => {
+  const state = navigation.getState();
+  const onStack = state?.routes.some((route) => route.name === name) ?? false;
+  navigation.dispatch(onStack ? StackActions.popTo(name) : StackActions.replace(name));
 };

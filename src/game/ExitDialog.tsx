@@ -7,12 +7,13 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ConfirmDialog } from './SkipDialog';
 
 type ExitDialogProps = {
-  /** Leaves the game for Home, abandoning it: nothing is banked and every total starts again from 0. */
+  /** Leaves the game, abandoning it: nothing is banked and every total starts again from 0. */
   exitGame: () => void;
+  frameColor?: string;
 };
 
 /** Asks before the game is abandoned. */
-export const ExitDialog = ({ exitGame }: ExitDialogProps) => {
+export const ExitDialog = ({ exitGame, frameColor }: ExitDialogProps) => {
   useLanguage();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((s) => s.game.showExitConfirm);
@@ -23,6 +24,7 @@ export const ExitDialog = ({ exitGame }: ExitDialogProps) => {
       title={translate('exit_game')}
       onYes={exitGame}
       onNo={() => dispatch(setShowExitConfirm(false))}
+      frameColor={frameColor}
       testID="exit"
     >
       <Text variant="bodyLarge" style={styles.centred}>

@@ -1,3 +1,4 @@
+import type { AnimationObject } from 'lottie-react-native';
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -20,7 +21,12 @@ export type GameBottomSheetHandle = {
 
 type GameBottomSheetProps = {
   handleStay: (playerName: string) => void;
-  setIsTimerRunning: (running: boolean) => void;
+  /** Told where the sheet came to rest; the solo game has no timer and gives none. */
+  setIsTimerRunning?: (running: boolean) => void;
+  /** The character drawn for a colour; the solo game has its own table. */
+  characterOf?: (color: string) => AnimationObject | undefined;
+  /** The solo game's sheet shows no backdrop when raised. */
+  withBackdrop?: boolean;
   ref?: Ref<GameBottomSheetHandle>;
 };
 
@@ -38,7 +44,13 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 );
 
 /** Pass, scores and the game's controls, at the foot of the board. */
-export const GameBottomSheet = ({ handleStay, setIsTimerRunning, ref }: GameBottomSheetProps) => {
+export const GameBottomSheet = ({
+  handleStay,
+  setIsTimerRunning,
+  characterOf = getCharacterAnimation,
+  withBackdrop = true,
+  ref,
+}: GameBottomSheetProps) => {
   useLanguage();
   const dispatch = useAppDispatch();
   const { playSound, soundEnabled, toggleSound } = useSound();
@@ -54,11 +66,11 @@ export const GameBottomSheet = ({ handleStay, setIsTimerRunning, ref }: GameBott
   useImperativeHandle(ref, () => ({ lower: () => sheetRef.current?.snapToIndex(0) }), []);
 
   const player = players[currentPlayerTurn];
-  const character = player ? getCharacterAnimation(player.color) : undefined;
+  const character = player ? characterOf(player.color) : undefined;
   const playerName = player?.name ?? '';
 
   // The countdown pauses while the sheet rests raised and runs at any other position.
-  const onChange = useCallback((index: number) => setIsTimerRunning(index < UPPER_INDEX), [setIsTimerRunning]);
+  const onChange = useCallback((index: number) => setIsTimerRunning?.(index < UPPER_INDEX), [setIsTimerRunning]);
 
   const Thumb = useCallback(
     () => (
@@ -91,8 +103,8 @@ export const GameBottomSheet = ({ handleStay, setIsTimerRunning, ref }: GameBott
       index={0}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing
-      onChange={onChange}
-      backdropComponent={Backdrop}
+      onChange={setIsTimerRunning ? onChange : undefined}
+      backdropComponent={withBackdrop ? Backdrop : undefined}
       backgroundStyle={styles.face}
       // A sideways drag belongs to the pass slider, not to the sheet.
       activeOffsetY={[-10, 10]}

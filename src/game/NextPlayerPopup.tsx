@@ -1,3 +1,4 @@
+import type { AnimationObject } from 'lottie-react-native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -12,12 +13,20 @@ import { useScreenTapGuard } from '../core/tapGuard';
 type NextPlayerPopupProps = {
   /** Restarts the countdown and lowers the sheet once the popup is gone. */
   onTurnStart: () => void;
+  /** The character drawn for a colour; the solo game has its own table. */
+  characterOf?: (color: string) => AnimationObject | undefined;
+  /** The solo game never shows the question here, timer or not. */
+  withQuestion?: boolean;
 };
 
 export const QUESTION_TEXT_NOT_FOUND = 'Question text not found';
 
 /** Hands the device to the player in turn; a tap anywhere below the question starts the turn. */
-export const NextPlayerPopup = ({ onTurnStart }: NextPlayerPopupProps) => {
+export const NextPlayerPopup = ({
+  onTurnStart,
+  characterOf = getCharacterAnimation,
+  withQuestion = true,
+}: NextPlayerPopupProps) => {
   const language = useLanguage();
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
@@ -31,7 +40,7 @@ export const NextPlayerPopup = ({ onTurnStart }: NextPlayerPopupProps) => {
 
   // The popup names the question in the current language only.
   const questionText = question?.question?.[language] || QUESTION_TEXT_NOT_FOUND;
-  const character = player ? getCharacterAnimation(player.color) : undefined;
+  const character = player ? characterOf(player.color) : undefined;
   const hint = width * 2.4;
 
   // The second tap of a double tap on the round summary's button is not the player's.
@@ -69,7 +78,7 @@ export const NextPlayerPopup = ({ onTurnStart }: NextPlayerPopupProps) => {
           )}
         </View>
       </Pressable>
-      {hasTimer && (
+      {withQuestion && hasTimer && (
         // Lies over the tap area and takes its touches: a tap on the question does nothing.
         <View style={styles.band} onStartShouldSetResponder={() => true} testID="next-player-question">
           <Text variant="titleMedium" style={styles.bandText}>

@@ -7,15 +7,17 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useScreenTapGuard } from '../core/tapGuard';
 import type { Player } from '../core/store/playersSlice';
 import { ScoreTable } from './ScoreTable';
+import { dialogFrame } from './SkipDialog';
 
 type RoundSummaryProps = {
-  /** Highest total first, equal totals in turn order. */
+  /** The rows in the order shown: the party game ranks them, the solo game keeps list order. */
   rankedPlayers: Player[];
   checkForWinner: () => void;
+  frameColor?: string;
 };
 
 /** The scores between two questions; only its button closes it. */
-export const RoundSummary = ({ rankedPlayers, checkForWinner }: RoundSummaryProps) => {
+export const RoundSummary = ({ rankedPlayers, checkForWinner, frameColor }: RoundSummaryProps) => {
   useLanguage();
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -36,7 +38,7 @@ export const RoundSummary = ({ rankedPlayers, checkForWinner }: RoundSummaryProp
         visible={visible}
         dismissable={false}
         dismissableBackButton={false}
-        style={{ backgroundColor: theme.colors.background }}
+        style={[{ backgroundColor: theme.colors.background }, frameColor ? dialogFrame(frameColor) : null]}
         testID="round-summary"
       >
         <Dialog.Content style={styles.content}>

@@ -9,10 +9,11 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 
 type SkipDialogProps = {
   skipToNextQuestion: () => void;
+  frameColor?: string;
 };
 
 /** Asks before the question on the board is dropped with this round's points. */
-export const SkipDialog = ({ skipToNextQuestion }: SkipDialogProps) => {
+export const SkipDialog = ({ skipToNextQuestion, frameColor }: SkipDialogProps) => {
   useLanguage();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((s) => s.game.showSkipQuestion);
@@ -27,6 +28,7 @@ export const SkipDialog = ({ skipToNextQuestion }: SkipDialogProps) => {
         close();
       }}
       onNo={close}
+      frameColor={frameColor}
       testID="skip"
     >
       <Text variant="bodyLarge" style={styles.centred}>
@@ -48,10 +50,20 @@ type ConfirmDialogProps = {
   onNo: () => void;
   /** Prefix of the dialog's and its buttons' test ids. */
   testID: string;
+  /** A frame around the dialog (the solo game's dialogs have one). */
+  frameColor?: string;
 };
 
 /** The yes/no form that the skip and exit confirmations share. */
-export const ConfirmDialog = ({ visible, title, children, onYes: yes, onNo: no, testID }: ConfirmDialogProps) => {
+export const ConfirmDialog = ({
+  visible,
+  title,
+  children,
+  onYes: yes,
+  onNo: no,
+  testID,
+  frameColor,
+}: ConfirmDialogProps) => {
   const theme = useTheme();
   const tapGuard = useScreenTapGuard();
   const onYes = guarded(tapGuard, yes);
@@ -61,7 +73,7 @@ export const ConfirmDialog = ({ visible, title, children, onYes: yes, onNo: no, 
       <Dialog
         visible={visible}
         onDismiss={onNo}
-        style={{ backgroundColor: theme.colors.background }}
+        style={[{ backgroundColor: theme.colors.background }, frameColor ? dialogFrame(frameColor) : null]}
         testID={`${testID}-dialog`}
       >
         <Dialog.Content style={styles.content}>
@@ -98,6 +110,9 @@ export const ConfirmDialog = ({ visible, title, children, onYes: yes, onNo: no, 
     </Portal>
   );
 };
+
+/** The frame that the solo game draws around its dialogs. */
+export const dialogFrame = (color: string) => ({ borderWidth: 3, borderColor: color });
 
 const styles = StyleSheet.create({
   content: {

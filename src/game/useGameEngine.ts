@@ -4,7 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { leaveGameFor } from '../core/navigation';
+import { leaveFor, leaveGameFor } from '../core/navigation';
 import { useLanguage } from '../core/localization';
 import { useSound } from '../core/sound/SoundProvider';
 import { setStartingRound } from '../core/store/gameSetupSlice';
@@ -65,12 +65,21 @@ const lockPortrait = () => {
 };
 
 /**
- * The party game's engine: the screen's own state, the turn actions, the end
- * of a question, the winner rule and the watches that run after every drawing.
+ * Which game the engine runs. The solo game keeps the party game's rules
+ * except that every answer, right or wrong, puts the player out of the
+ * question, and that leaving it touches neither the tutorial nor the
+ * orientation (its board has no flip).
+ */
+export type GameVariant = 'party' | 'solo';
+
+/**
+ * The game engine: the screen's own state, the turn actions, the end of a
+ * question, the winner rule and the watches that run after every drawing.
  */
 export const useGameEngine = (
   random: RandomSource = Math.random,
   sheet: RefObject<GameBottomSheetHandle | null> = { current: null },
+  variant: GameVariant = 'party',
 ) => {
   const language = useLanguage();
   const dispatch = useAppDispatch();
@@ -170,7 +179,8 @@ export const useGameEngine = (
     setAnswerRevealed(false);
     updatePlayerPoints(given);
     updateClickedOptions(given);
-    if (given === 'wrong' && currentPlayer) dispatch(setPlayersOut([...playersOut, currentPlayer.name]));
+    const goesOut = given === 'wrong' || variant === 'solo';
+    if (goesOut && currentPlayer) dispatch(setPlayersOut([...playersOut, currentPlayer.name]));
     handleAnswer();
   };
   const handleCorrectAnswer = () => applyVerdict('correct');
@@ -271,15 +281,19 @@ export const useGameEngine = (
   };
 
   // --- Leaving --------------------------------------------------------------
-  /** Closes the game screen for Home, or for a screen on top of Home, with the game reset. */
-  const leaveGame = (route: 'Home' | 'RateUs') => {
+  /**
+   * Closes the game screen with the game reset: for Home, or for a screen on top of Home; the solo
+   * game's exit leaves for the party setup screen, which takes the game screen's place.
+   */
+  const leaveGame = (route: 'Home' | 'RateUs' | 'GameSetup') => {
     left.current = true;
-    leaveGameFor(navigation, route);
+    if (route === 'GameSetup') leaveFor(navigation, route);
+    else leaveGameFor(navigation, route);
     dispatch(setGameOver(false));
     dispatch(resetAllPlayerPoints());
-    dispatch(setTutorialMode(false));
+    if (variant === 'party') dispatch(setTutorialMode(false));
     dispatch(resetGame());
-    lockPortrait();
+    if (variant === 'party') lockPortrait();
   };
 
   const handleBackToHome = async () => {
@@ -297,7 +311,7 @@ export const useGameEngine = (
   /** The exit dialog's yes: the game is abandoned, nothing is banked. */
   const exitGame = () => {
     dispatch(setShowExitConfirm(false));
-    leaveGame('Home');
+    leaveGame(variant === 'solo' ? 'GameSetup' : 'Home');
   };
 
   const toggleFlip = useCallback(() => {
@@ -390,6 +404,8 @@ export const useGameEngine = (
     winnerColor,
     handleAnswerClick,
     handleAnswerSelection,
+    handleCorrectAnswer,
+    handleWrongAnswer,
     handleStay,
     skipToNextQuestion,
     checkForWinner,

@@ -31,9 +31,18 @@ type SettingFieldProps = {
   info: string;
   onChangeText: (text: string) => void;
   testID: string;
+  /** The party field selects its text on focus, so that typing replaces it; the solo one does not. */
+  selectTextOnFocus?: boolean;
 };
 
-const SettingField = ({ label, value, info, onChangeText, testID }: SettingFieldProps) => (
+export const SettingField = ({
+  label,
+  value,
+  info,
+  onChangeText,
+  testID,
+  selectTextOnFocus = true,
+}: SettingFieldProps) => (
   <>
     <Text variant="titleMedium" style={styles.label}>
       {label}
@@ -44,7 +53,7 @@ const SettingField = ({ label, value, info, onChangeText, testID }: SettingField
         value={value}
         onChangeText={onChangeText}
         keyboardType="numeric"
-        selectTextOnFocus
+        selectTextOnFocus={selectTextOnFocus}
         style={styles.field}
         contentStyle={styles.fieldText}
         outlineStyle={styles.pill}
@@ -60,7 +69,7 @@ const SettingField = ({ label, value, info, onChangeText, testID }: SettingField
 
 type ChipRowProps = { values: string[]; onPress: (value: string) => void; testPrefix: string };
 
-const ChipRow = ({ values, onPress, testPrefix }: ChipRowProps) => (
+export const ChipRow = ({ values, onPress, testPrefix }: ChipRowProps) => (
   <View style={styles.chips}>
     {values.map((value) => (
       <Chip
