@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export type OnDemandScreen = ComponentType<object> & {
@@ -13,19 +13,30 @@ export type OnDemandScreen = ComponentType<object> & {
  */
 export const onDemand = (load: () => Promise<ComponentType<object>>): OnDemandScreen => {
   let pending: Promise<ComponentType<object>> | null = null;
+  let loaded: ComponentType<object> | null = null;
   const preload = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
     return pending;
   };
   const Lazy = lazy(() => preload().then((component) => ({ default: component })));
-  const Screen = (props: object) => (
-    <Suspense fallback={<View style={styles.blank} />}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+  // Once the code is there (prefetched), the screen is drawn at once, in the
+  // same frame as the tap that opened it. Each instance keeps the form it
+  // started with, so a later load never draws it anew.
+  const Screen = (props: object) => {
+    const [Loaded] = useState(() => loaded);
+    if (Loaded !== null) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
   return Object.assign(Screen, { preload });
 };
 
