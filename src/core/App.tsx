@@ -9,22 +9,15 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { GameScreen } from '../game/GameScreen';
-import { AboutUsScreen } from '../menus/AboutUsScreen';
-import { GameSetupScreen } from '../menus/GameSetupScreen';
-import { HomeScreen } from '../menus/HomeScreen';
-import { QuestionPacksScreen } from '../menus/QuestionPacksScreen';
-import { RateUsScreen } from '../menus/RateUsScreen';
-import { WelcomePopupScreen } from '../menus/WelcomePopupScreen';
-import { SoloGameScreen } from '../solo/SoloGameScreen';
-import { SoloGameSetupScreen } from '../solo/SoloGameSetupScreen';
-import { SoloQuestionPacksScreen } from '../solo/SoloQuestionPacksScreen';
+import { afterFirstPaint } from './afterFirstPaint';
 import { DISPLAY_NAME } from './appName';
 import { FONT_FILES } from './fonts';
 import { FontsReady, useFontsReady } from './fontsReady';
+import { TOOLKIT_ICON_SETTINGS } from './icons/toolkitIcons';
 import { initializeApp } from './initializeApp';
 import { exposeForJourneys } from './journeyHook';
 import { navigationRef, type RootStackParamList } from './navigation';
+import { prefetchScreens, SCREENS } from './screens';
 import { SoundProvider } from './sound/SoundProvider';
 import { stateStore } from './store/stateStore';
 import { systemFontTheme, theme } from './theme';
@@ -75,6 +68,8 @@ export const MainApp = () => {
       SplashScreen.hideAsync().catch(() => {});
     }, SPLASH_MS);
     startInitialization();
+    // Once Home is on the screen, the other screens' code comes while the group looks at it.
+    return afterFirstPaint(prefetchScreens);
   }, []);
 
   return (
@@ -92,19 +87,11 @@ export const MainApp = () => {
 };
 
 export const AppContent = () => (
-  <PaperProvider theme={useFontsReady() ? theme : systemFontTheme}>
+  <PaperProvider theme={useFontsReady() ? theme : systemFontTheme} settings={TOOLKIT_ICON_SETTINGS}>
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="WelcomePopup" component={WelcomePopupScreen} />
-      <Stack.Screen name="Home" component={HomeScreen} />
-      <Stack.Screen name="AboutUs" component={AboutUsScreen} />
-      <Stack.Screen name="QuestionPacks" component={QuestionPacksScreen} />
-      <Stack.Screen name="GameSetup" component={GameSetupScreen} />
-      <Stack.Screen name="Game" component={GameScreen} />
-      <Stack.Screen name="RateUs" component={RateUsScreen} />
-      {/* The solo game: reached only by opening "SoloQuestionPacks" by name. */}
-      <Stack.Screen name="SoloQuestionPacks" component={SoloQuestionPacksScreen} />
-      <Stack.Screen name="SoloGameSetup" component={SoloGameSetupScreen} />
-      <Stack.Screen name="SoloGame" component={SoloGameScreen} />
+      {SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   </PaperProvider>
 );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { backgroundPieces } from './animationAssets';
 import { CELLS_ACROSS, LAYER, ROWS } from './gridLayout';
 import { DriftingLayer, GridCopies } from './gridMotion';
+import { useCovered } from './useCovered';
 
 /** One piece per cell, row by row, each uniformly one of the pieces. */
 export const makePicks = (random: () => number): number[] =>
@@ -21,12 +22,14 @@ type BackgroundGridProps = {
 export const BackgroundGrid = ({ random = Math.random }: BackgroundGridProps) => {
   // Picked once, before the first frame, and kept while the screen lives.
   const [picks] = useState(() => makePicks(random));
+  // Under another screen the grid rests, and takes up its drift where it was when it shows again.
+  const covered = useCovered();
 
   if (picks.length !== CELLS_ACROSS ** 2) return <View />;
 
   return (
-    <DriftingLayer style={styles.layer}>
-      <GridCopies picks={picks} />
+    <DriftingLayer style={styles.layer} covered={covered}>
+      <GridCopies picks={picks} covered={covered} />
     </DriftingLayer>
   );
 };

@@ -16,7 +16,12 @@ import { backgroundPieces } from './animationAssets';
 import { CELL, cellPlace, COPIES, DRIFT_MS, LAYER } from './gridLayout';
 import { LottieView } from './Lottie';
 
-type DriftingLayerProps = { style: StyleProp<ViewStyle>; children: ReactNode };
+type DriftingLayerProps = {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+  /** Under another screen; the phones draw nothing there, so the UI thread's drift goes on. */
+  covered?: boolean;
+};
 
 /** Moves its content from (0, 0) to (LAYER, LAYER) in DRIFT_MS, linearly, again and again. */
 export const DriftingLayer = ({ style, children }: DriftingLayerProps) => {
@@ -47,7 +52,7 @@ const CELLS = COPIES.flatMap(([ox, oy], copy) =>
 );
 
 /** Every cell of the four copies, each playing its pick in its top-left quarter. */
-export const GridCopies = ({ picks }: { picks: number[] }) =>
+export const GridCopies = ({ picks }: { picks: number[]; covered?: boolean }) =>
   CELLS.map(({ key, pick, style }) => {
     const piece = backgroundPieces[picks[pick] ?? -1];
     return (

@@ -14,7 +14,12 @@ import { LottieView } from './Lottie';
 import { layerMotion } from './lottieMotion';
 import type { AnimationObject } from './lottieProps';
 
-type DriftingLayerProps = { style: StyleProp<ViewStyle>; children: ReactNode };
+type DriftingLayerProps = {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+  /** Under another screen: the drift pauses, and goes on from there when the screen shows again. */
+  covered?: boolean;
+};
 
 /** The drift as the browser runs it: from the corner to one layer right and down, linearly, endlessly. */
 export const DRIFT: Keyframe[] = [
@@ -24,15 +29,24 @@ export const DRIFT: Keyframe[] = [
 export const DRIFT_TIMING: KeyframeAnimationOptions = { duration: DRIFT_MS, iterations: Infinity, easing: 'linear' };
 
 /** Moves its content from (0, 0) to (LAYER, LAYER) in DRIFT_MS, linearly, again and again. */
-export const DriftingLayer = ({ style, children }: DriftingLayerProps) => {
+export const DriftingLayer = ({ style, children, covered = false }: DriftingLayerProps) => {
   const ref = useRef<View>(null);
+  const drift = useRef<Animation | null>(null);
   useEffect(() => {
     // react-native-web's View is a DOM element.
     const element = ref.current as unknown as HTMLElement | null;
     if (element === null || typeof element.animate !== 'function') return undefined;
-    const drift = element.animate(DRIFT, DRIFT_TIMING);
-    return () => drift.cancel();
+    const animation = element.animate(DRIFT, DRIFT_TIMING);
+    drift.current = animation;
+    return () => {
+      drift.current = null;
+      animation.cancel();
+    };
   }, []);
+  useEffect(() => {
+    if (covered) drift.current?.pause();
+    else drift.current?.play();
+  }, [covered]);
   return (
     <View ref={ref} style={style}>
       {children}
@@ -70,7 +84,7 @@ const drawingOf = (piece: AnimationObject): PieceDrawing | null => {
 const IMAGE_SIZE = LAYER + CELL / 2;
 
 /** The four copies of the grid, each one picture of the same picks. */
-export const GridCopies = ({ picks }: { picks: number[] }) => {
+export const GridCopies = ({ picks, covered = false }: { picks: number[]; covered?: boolean }) => {
   const pieces = useMemo(() => backgroundPieces.map(drawingOf), []);
   const source = useMemo(() => {
     const svg = gridImage({ picks, drawings: pieces, cell: CELL, place: cellPlace, size: IMAGE_SIZE });
@@ -83,6 +97,8 @@ export const GridCopies = ({ picks }: { picks: number[] }) => {
     return source !== undefined && pieces[piece] === null ? [{ pick, source }] : [];
   });
 
+  // Under another screen the pictures, whose pieces the browser keeps moving, are taken away.
+  if (covered) return null;
   return COPIES.map(([ox, oy], copy) => (
     <View key={copy} style={[styles.copy, { left: ox, top: oy }]}>
       <img src={source} alt="" width={IMAGE_SIZE} height={IMAGE_SIZE} draggable={false} />

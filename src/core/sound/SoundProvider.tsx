@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { afterFirstPaint } from '../afterFirstPaint';
 import type { KeyValueStore } from '../storage';
 import { audioBackend } from './audioBackend';
 import { SOUND_FILES } from './soundFiles';
@@ -47,20 +48,24 @@ export const SoundProvider = ({
   useEffect(() => {
     let ended = false;
     const map: Record<string, LoadedSound[]> = {};
-    for (const [key, files] of Object.entries(SOUND_TABLE)) {
-      const list: LoadedSound[] = [];
-      map[key] = list;
-      for (const file of files) {
-        backend.load(sourceOf(soundFileLocation(Platform.OS, file))).then(
-          (sound) => {
-            if (ended) sound.release();
-            else list.push(sound);
-          },
-          (error: unknown) => console.info(`Failed to load sound: ${key}`, error),
-        );
-      }
-    }
+    for (const key of Object.keys(SOUND_TABLE)) map[key] = [];
     loaded.current = map;
+    // No sound can play before the first tap, so the loads wait until the
+    // first screen is drawn; a key whose variants have not loaded is silent.
+    const cancelLoads = afterFirstPaint(() => {
+      for (const [key, files] of Object.entries(SOUND_TABLE)) {
+        const list = map[key] as LoadedSound[];
+        for (const file of files) {
+          backend.load(sourceOf(soundFileLocation(Platform.OS, file))).then(
+            (sound) => {
+              if (ended) sound.release();
+              else list.push(sound);
+            },
+            (error: unknown) => console.info(`Failed to load sound: ${key}`, error),
+          );
+        }
+      }
+    });
 
     storage.getItem(SOUND_ENABLED_KEY).then(
       (stored) => {
@@ -76,6 +81,7 @@ export const SoundProvider = ({
 
     return () => {
       ended = true;
+      cancelLoads();
       for (const list of Object.values(map)) for (const sound of list) sound.release();
       loaded.current = null;
     };
