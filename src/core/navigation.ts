@@ -44,11 +44,13 @@ export const openRoute = (navigation: Navigator, name: RouteName): void => {
  * Home keeps its place on the stack, and with it its state.
  */
 export const leaveGameFor = (navigation: Navigator, name: 'Home' | 'RateUs'): void => {
+  const home = navigation.getState()?.routes.find((route) => route.name === 'Home');
   if (name === 'Home') {
-    openRoute(navigation, 'Home');
+    // Going back keeps Home's state; a game opened with no Home beneath is replaced by a fresh one.
+    if (home) openRoute(navigation, 'Home');
+    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
     return;
   }
-  const home = navigation.getState()?.routes.find((route) => route.name === 'Home');
   navigation.dispatch(
     CommonActions.reset({
       index: 1,
