@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, finishJourney, openJourney, tapAtPace } from './harness';
+import { handleReader, pass, startTurn, waitForRoute } from './road';
 
 after(closeBrowser);
 
@@ -20,11 +21,7 @@ type Velmora = {
   currentRoute: () => string | undefined;
 };
 
-const velmora = <T>(page: Page, fn: (v: Velmora) => T) =>
-  page.evaluate((source) => {
-    const v = (globalThis as unknown as { __velmora: Velmora }).__velmora;
-    return new Function('v', `return (${source})(v)`)(v) as T;
-  }, fn.toString());
+const velmora = handleReader<Velmora>();
 
 const TWO = [
   ['Ann', '#ff4b4b'],
@@ -52,11 +49,6 @@ const prepareGame = async (page: Page, order: number[], pointsToWin: string, pla
   );
 };
 
-const startTurn = async (page: Page) => {
-  await tapAtPace(page.getByTestId('next-player-start'));
-  await page.getByTestId('next-player-popup').waitFor({ state: 'detached' });
-};
-
 /** Waits for the verdict animation to play to its end. */
 const animationPlays = async (page: Page) => {
   await page.getByTestId('answer-animation').waitFor();
@@ -70,21 +62,6 @@ const pickCard = async (page: Page) => {
 };
 
 const selectedAnswer = (page: Page) => velmora(page, (v) => v.getState().game.selectedAnswer);
-
-/** Swipes the pass slider all the way along its rail. */
-const pass = async (page: Page) => {
-  const rail = page.getByText('PASS TURN');
-  const box = await rail.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  const sheet = await page.getByTestId('game-bottom-sheet').boundingBox();
-  assert.ok(sheet);
-  const startX = sheet.x + sheet.width / 2 - 150 + 47;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let x = startX; x <= startX + 300; x += 25) await page.mouse.move(x, y);
-  await page.mouse.up();
-};
 
 const nextQuestion = async (page: Page) => {
   await tapAtPace(page.getByTestId('summary-next-question'));
@@ -158,19 +135,12 @@ test('a prepared game is played by taps through a pass, a skip and several kinds
   await journey.screenshot('game-over');
   await tapAtPace(page.getByTestId('game-over-home'));
   // No rating given yet: the rate-us screen comes first, and the game is reset.
-  await page.waitForFunction(
-    () => (globalThis as unknown as { __velmora: Velmora }).__velmora.currentRoute() === 'RateUs',
-  );
+  await waitForRoute(page, 'RateUs');
   assert.deepEqual(await velmora(page, (v) => v.getState().players.list.map((p) => p.points)), [0, 0]);
   await finishJourney(journey);
 });
 
 const currentRoute = (page: Page) => velmora(page, (v) => v.currentRoute());
-const waitForRoute = (page: Page, name: string) =>
-  page.waitForFunction(
-    (wanted) => (globalThis as unknown as { __velmora: Velmora }).__velmora.currentRoute() === wanted,
-    name,
-  );
 
 test('a three-player win leaves rate-us alone above Home, with a fresh game, and LATER goes Home', async () => {
   const journey = await openJourney({ hasLaunched: 'true', userLanguage: 'en' });

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, finishJourney, openJourney, tapAtPace } from './harness';
+import { pass, startTurn } from './road';
 
 after(closeBrowser);
 
@@ -79,11 +80,6 @@ const inTurn = (page: Page) =>
     return state.players.list[state.game.currentPlayerTurn]?.name;
   });
 
-const startTurn = async (page: Page) => {
-  await tapAtPace(page.getByTestId('next-player-start'));
-  await page.getByTestId('next-player-popup').waitFor({ state: 'detached' });
-};
-
 /** A tap beside the tutorial tip closes it. */
 const closeTip = async (page: Page, step: number) => {
   const tip = page.getByTestId(`tutorial-tooltip-${step}`);
@@ -100,19 +96,6 @@ const answerCorrectly = async (page: Page) => {
   await page.getByTestId('option-continue').click();
   await page.getByTestId('answer-animation').waitFor();
   await page.getByTestId('answer-animation').waitFor({ state: 'detached', timeout: 10000 });
-};
-
-/** Swipes the pass slider all the way along its rail. */
-const pass = async (page: Page) => {
-  const sheet = await page.getByTestId('game-bottom-sheet').boundingBox();
-  const rail = await page.getByText('PASS TURN').boundingBox();
-  assert.ok(sheet && rail);
-  const y = rail.y + rail.height / 2;
-  const startX = sheet.x + sheet.width / 2 - 150 + 47;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let x = startX; x <= startX + 300; x += 25) await page.mouse.move(x, y);
-  await page.mouse.up();
 };
 
 test('a new group enters its players, plays the tutorial game to its winner, rates the game and finds its reward', async () => {

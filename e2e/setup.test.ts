@@ -10,10 +10,12 @@ import {
   badgeText,
   categoriesInTable,
   continueButton,
+  handleReader,
   pass,
   raisePlayersSheet,
   recordsInTable,
   recordsOfPack,
+  startTurn,
   visible,
 } from './road';
 
@@ -165,18 +167,13 @@ type Probe = {
 };
 
 const readGame = (page: Page) =>
-  page.evaluate(() => {
-    const state = (globalThis as unknown as { __velmora: Probe }).__velmora.getState();
+  handleReader<Probe>()(page, (v) => {
+    const state = v.getState();
     return {
       type: state.question.questions[state.game.currentQuestionIndex]?.type,
       answer: state.game.selectedAnswer,
     };
   });
-
-const startTurn = async (page: Page) => {
-  await tapAtPace(page.getByTestId('next-player-start'));
-  await page.getByTestId('next-player-popup').waitFor({ state: 'detached' });
-};
 
 test('a short game started through the packs and setup screens is won and leads on to rate-us', async () => {
   const journey = await openJourney({ hasLaunched: 'true', userLanguage: 'en' });

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, finishJourney, openJourney, tapAtPace } from './harness';
+import { handleReader, pass, raiseHomeSheet, startTurn, waitForRoute } from './road';
 
 after(closeBrowser);
 
@@ -16,38 +17,12 @@ type Velmora = {
   currentRoute: () => string | undefined;
 };
 
-const velmora = <T>(page: Page, fn: (v: Velmora) => T) =>
-  page.evaluate((source) => {
-    const v = (globalThis as unknown as { __velmora: Velmora }).__velmora;
-    return new Function('v', `return (${source})(v)`)(v) as T;
-  }, fn.toString());
+const velmora = handleReader<Velmora>();
 
 const box = async (page: Page, testId: string) => {
   const found = await page.getByTestId(testId).boundingBox();
   assert.ok(found, `${testId} is drawn`);
   return found;
-};
-
-/** Drags the home sheet up by its handle until the About picture is in reach. */
-const raiseHomeSheet = async (page: Page) => {
-  const viewport = page.viewportSize();
-  assert.ok(viewport);
-  for (let attempt = 0; attempt < 3; attempt++) {
-    const handle = await page.getByLabel('Bottom sheet handle').boundingBox();
-    assert.ok(handle);
-    let y = handle.y + handle.height / 2;
-    await page.mouse.move(viewport.width / 2, y);
-    await page.mouse.down();
-    for (let i = 0; i < 12; i++) {
-      y -= 20;
-      await page.mouse.move(viewport.width / 2, y);
-    }
-    await page.mouse.up();
-    await page.waitForTimeout(800);
-    const about = await page.getByTestId('about-us-button').boundingBox();
-    if (about && about.y + about.height <= viewport.height) return;
-  }
-  assert.fail('the home sheet did not rise');
 };
 
 /** Turns the wheel over the middle of the window, then taps the control once it lies in sight. */
@@ -200,8 +175,7 @@ test('a stored language the game has no texts for ("constructor") starts it in E
   await page.getByTestId('game-screen').waitFor();
   await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout: 6000 });
 
-  await tapAtPace(page.getByTestId('next-player-start'));
-  await page.getByTestId('next-player-popup').waitFor({ state: 'detached' });
+  await startTurn(page);
   const first = page.getByTestId('tutorial-tooltip-1');
   await first.waitFor();
   assert.match((await first.textContent()) ?? '', /^Ann it's your turn!/);
@@ -241,32 +215,17 @@ test('in a landscape browser window the game-over screen scrolls to BACK TO HOME
     v.openRoute('Game');
   });
   await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout: 6000 });
-  const startTurn = async () => {
-    await tapAtPace(page.getByTestId('next-player-start'));
-    await page.getByTestId('next-player-popup').waitFor({ state: 'detached' });
-  };
-  const pass = async () => {
-    const rail = await page.getByText('PASS TURN').boundingBox();
-    const sheet = await page.getByTestId('game-bottom-sheet').boundingBox();
-    assert.ok(rail && sheet);
-    const y = rail.y + rail.height / 2;
-    const startX = sheet.x + sheet.width / 2 - 150 + 47;
-    await page.mouse.move(startX, y);
-    await page.mouse.down();
-    for (let x = startX; x <= startX + 300; x += 25) await page.mouse.move(x, y);
-    await page.mouse.up();
-  };
-  await startTurn();
+  await startTurn(page);
   await tapAtPace(page.locator('[data-testid^="card-"]:not([data-testid^="card-picked"])').first());
   await tapAtPace(page.getByTestId('option-confirm'));
   await tapAtPace(page.getByTestId('verdict-correct'));
   await tapAtPace(page.getByTestId('option-continue'));
   await page.getByTestId('answer-animation').waitFor();
   await page.getByTestId('answer-animation').waitFor({ state: 'detached', timeout: 10000 });
-  await startTurn();
-  await pass();
-  await startTurn();
-  await pass();
+  await startTurn(page);
+  await pass(page);
+  await startTurn(page);
+  await pass(page);
   await page.getByTestId('game-over').waitFor();
 
   // The window turns to landscape: the button lies below it until the screen is scrolled.
@@ -275,12 +234,8 @@ test('in a landscape browser window the game-over screen scrolls to BACK TO HOME
   // As a player would: scroll with the wheel, then tap what came into sight
   // (a locator's click would scroll even a box that a player cannot).
   await scrollAndTap(page, 'game-over-home');
-  await page.waitForFunction(
-    () => (globalThis as unknown as { __velmora: Velmora }).__velmora.currentRoute() === 'RateUs',
-  );
+  await waitForRoute(page, 'RateUs');
   await scrollAndTap(page, 'rate-us-later');
-  await page.waitForFunction(
-    () => (globalThis as unknown as { __velmora: Velmora }).__velmora.currentRoute() === 'Home',
-  );
+  await waitForRoute(page, 'Home');
   await finishJourney(journey);
 });

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, closeBrowser, finishJourney, openJourney } from './harness';
-import { addPlayers, continueButton, pass, recordsOfPack, visible } from './road';
+import { addPlayers, continueButton, handleReader, pass, recordsOfPack, visible } from './road';
 
 after(closeBrowser);
 
@@ -16,7 +16,7 @@ type Probe = {
   };
 };
 
-const state = (page: Page) => page.evaluate(() => (globalThis as unknown as { __velmora: Probe }).__velmora.getState());
+const state = (page: Page) => handleReader<Probe>()(page, (v) => v.getState());
 
 /** The solo road has no control on the other screens: the journeys open it by name. */
 const openSoloPacks = async (page: Page) => {

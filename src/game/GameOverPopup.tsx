@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
 import { confetti, victoryBadge } from '../core/animationAssets';
 import { getCharacterAnimation } from '../core/characters';
 import { LottieView } from '../core/Lottie';
-import { translate, useLanguage } from '../core/localization';
+import { useLanguage } from '../core/localization';
 import { useAppSelector } from '../core/store/hooks';
 import type { Player } from '../core/store/playersSlice';
-import { ScoreTable } from './ScoreTable';
+import { GameOverResults } from './GameOverResults';
 
 type GameOverPopupProps = {
   /** Highest total first, equal totals in turn order. */
@@ -21,9 +20,6 @@ export const GameOverPopup = ({ rankedPlayers, winnerColor, onBackToHome }: Game
   useLanguage();
   const { width } = useWindowDimensions();
   const gameOver = useAppSelector((s) => s.game.gameOver);
-  const winningPlayer = useAppSelector((s) => s.game.winningPlayer);
-  const currentRound = useAppSelector((s) => s.game.currentRound);
-  const pointsToWin = useAppSelector((s) => s.gameSetup.pointsToWin);
 
   if (!gameOver) return null;
 
@@ -48,28 +44,7 @@ export const GameOverPopup = ({ rankedPlayers, winnerColor, onBackToHome }: Game
           <LottieView source={confetti} autoPlay loop style={styles.fill} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.roundLine}>
-            {`${translate('round')}${currentRound - 1} - ${translate('game_to')}${pointsToWin}`}
-          </Text>
-          <Text variant="titleLarge" style={styles.congrats}>
-            {translate('congrats')}
-          </Text>
-          <Text variant="displayMedium" style={styles.winner}>
-            {`${winningPlayer ?? ''} ${translate('wins')}`}
-          </Text>
-          <Text variant="labelLarge" style={styles.finalScores}>
-            {translate('final_scores')}
-          </Text>
-          <ScoreTable rankedPlayers={rankedPlayers} testPrefix="final" />
-          <Button
-            mode="contained"
-            onPress={onBackToHome}
-            style={styles.button}
-            accessibilityLabel={translate('back_to_home')}
-            testID="game-over-home"
-          >
-            {translate('back_to_home')}
-          </Button>
+          <GameOverResults players={rankedPlayers} onBackToHome={onBackToHome} />
         </View>
       </ScrollView>
     </View>
@@ -118,25 +93,5 @@ const styles = StyleSheet.create({
     // Pulled up over the badge; drawn after the confetti, so above it.
     marginTop: -50,
     alignItems: 'center',
-  },
-  roundLine: {
-    textAlign: 'center',
-  },
-  congrats: {
-    marginVertical: 20,
-    textAlign: 'center',
-  },
-  winner: {
-    marginBottom: 25,
-    textAlign: 'center',
-  },
-  finalScores: {
-    marginBottom: 30,
-  },
-  button: {
-    width: 300,
-    maxWidth: '100%',
-    marginTop: 50,
-    borderRadius: 999,
   },
 });

@@ -1,13 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
-import { Button, Chip, Text, TextInput } from 'react-native-paper';
+import { Chip, Text, TextInput } from 'react-native-paper';
 
 import { BackgroundGrid } from '../core/BackgroundGrid';
 import { InfoTooltip } from '../core/InfoTooltip';
 import { translate, useLanguage } from '../core/localization';
-import { openRoute } from '../core/navigation';
 import { useSound } from '../core/sound/SoundProvider';
 import {
   INFINITY_SIGN,
@@ -19,8 +15,10 @@ import {
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { isWideScreen } from '../game/wideScreen';
 import { Players } from './players/Players';
+import { AdditionalSettings } from './setup/AdditionalSettings';
 import { initializeGame } from './setup/gameStart';
 import { isStartDisabled } from './setup/setupRules';
+import { setupScreenStyles } from './setup/setupStyles';
 
 export const POINTS_CHIPS = ['10', '15', '20', '30'];
 export const TIMER_CHIPS = ['60', '90', '120', '180'];
@@ -102,7 +100,6 @@ const EndlessChip = ({ label, selected, onPress, testID }: EndlessChipProps) => 
 /** Where the players set the points to win and the turn timer, then start the game. */
 export const GameSetupScreen = () => {
   useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { playSound } = useSound();
   const players = useAppSelector((s) => s.players.list);
@@ -112,7 +109,6 @@ export const GameSetupScreen = () => {
   const isEndlessMode = useAppSelector((s) => s.gameSetup.isEndlessMode);
   const isEndlessTimerMode = useAppSelector((s) => s.gameSetup.isEndlessTimerMode);
   const startingRound = useAppSelector((s) => s.gameSetup.startingRound);
-  const [moreShown, setMoreShown] = useState(false);
 
   const handlePointsToWinChange = (text: string) => {
     dispatch(setPointsToWin(text));
@@ -134,12 +130,12 @@ export const GameSetupScreen = () => {
   const startDisabled = isStartDisabled({ pointsToWin, timerSeconds, isEndlessMode, startingRound, questionCount });
 
   return (
-    <View style={styles.root} testID="game-setup-screen">
+    <View style={setupScreenStyles.root} testID="game-setup-screen">
       <BackgroundGrid />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {/* A tap anywhere outside a field puts the keyboard away. */}
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.column}>
-          <View style={[styles.panel, isWideScreen ? styles.wideSpace : styles.space]}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={setupScreenStyles.column}>
+          <View style={[setupScreenStyles.panel, isWideScreen ? setupScreenStyles.wideSpace : setupScreenStyles.space]}>
             <Text variant="headlineMedium" style={styles.headline}>
               {translate('game_setup')}
             </Text>
@@ -185,27 +181,9 @@ export const GameSetupScreen = () => {
               onPress={() => handleSetIsEndlessTimerMode(true)}
               testID="endless-time-chip"
             />
-            <Button
-              mode="outlined"
-              icon="tune-variant"
-              onPress={() => setMoreShown((shown) => !shown)}
-              style={styles.more}
-              testID="additional-settings"
-            >
-              {translate('additional_settings')}
-            </Button>
-            <Collapsible collapsed={!moreShown}>
-              <View style={styles.moreBody} testID="additional-settings-body">
-                <Text variant="bodyMedium" style={styles.comingSoon}>
-                  {translate('coming_soon')}
-                </Text>
-                <Button mode="outlined" onPress={() => openRoute(navigation, 'AboutUs')} testID="setup-about">
-                  {translate('about_us')}
-                </Button>
-              </View>
-            </Collapsible>
+            <AdditionalSettings bodyStyle={styles.moreBody} />
           </View>
-          <View style={styles.sheetRoom} />
+          <View style={setupScreenStyles.sheetRoom} />
         </Pressable>
       </ScrollView>
       <Players
@@ -219,17 +197,6 @@ export const GameSetupScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  column: { alignItems: 'center' },
-  panel: {
-    width: '96%',
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-    borderRadius: 16,
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  space: { paddingVertical: 55 },
-  wideSpace: { paddingVertical: 120 },
   headline: { fontWeight: 'bold', marginBottom: 16 },
   label: { marginTop: 12, marginBottom: 4 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 32 },
@@ -241,8 +208,5 @@ const styles = StyleSheet.create({
   chip: { backgroundColor: 'white' },
   endless: { marginTop: 10 },
   endlessOn: { backgroundColor: 'lightgreen' },
-  more: { width: 300, marginTop: 24 },
-  moreBody: { alignItems: 'center', gap: 12, paddingTop: 12, maxWidth: 300 },
-  comingSoon: { textAlign: 'center' },
-  sheetRoom: { height: 250 },
+  moreBody: { maxWidth: 300 },
 });

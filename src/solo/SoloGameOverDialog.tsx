@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Dialog, Portal, useTheme } from 'react-native-paper';
 
 import { confetti, victoryBadge } from '../core/animationAssets';
 import { LottieView } from '../core/Lottie';
-import { translate, useLanguage } from '../core/localization';
+import { useLanguage } from '../core/localization';
 import { useAppSelector } from '../core/store/hooks';
 import type { Player } from '../core/store/playersSlice';
-import { ScoreTable } from '../game/ScoreTable';
+import { GameOverResults } from '../game/GameOverResults';
 import { dialogFrame } from '../game/SkipDialog';
 
 type SoloGameOverDialogProps = {
@@ -25,9 +25,6 @@ export const SoloGameOverDialog = ({ players, frameColor, onBackToHome }: SoloGa
   useLanguage();
   const theme = useTheme();
   const gameOver = useAppSelector((s) => s.game.gameOver);
-  const winningPlayer = useAppSelector((s) => s.game.winningPlayer);
-  const currentRound = useAppSelector((s) => s.game.currentRound);
-  const pointsToWin = useAppSelector((s) => s.gameSetup.pointsToWin);
 
   return (
     <Portal>
@@ -45,28 +42,7 @@ export const SoloGameOverDialog = ({ players, frameColor, onBackToHome }: SoloGa
           <View style={styles.badge} pointerEvents="none" testID="game-over-badge">
             <LottieView source={victoryBadge} autoPlay loop={false} style={styles.fill} />
           </View>
-          <Text style={styles.centred}>
-            {`${translate('round')}${currentRound - 1} - ${translate('game_to')}${pointsToWin}`}
-          </Text>
-          <Text variant="titleLarge" style={styles.congrats}>
-            {translate('congrats')}
-          </Text>
-          <Text variant="displayMedium" style={[styles.centred, styles.winner]}>
-            {`${winningPlayer ?? ''} ${translate('wins')}`}
-          </Text>
-          <Text variant="labelLarge" style={styles.finalScores}>
-            {translate('final_scores')}
-          </Text>
-          <ScoreTable rankedPlayers={players} testPrefix="final" />
-          <Button
-            mode="contained"
-            onPress={onBackToHome}
-            style={styles.button}
-            accessibilityLabel={translate('back_to_home')}
-            testID="game-over-home"
-          >
-            {translate('back_to_home')}
-          </Button>
+          <GameOverResults players={players} onBackToHome={onBackToHome} />
         </Dialog.Content>
       </Dialog>
     </Portal>
@@ -79,9 +55,4 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -BADGE_RISE, width: BADGE, height: BADGE, alignSelf: 'center' },
   confetti: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 200, overflow: 'hidden', borderRadius: 28 },
   fill: { width: '100%', height: '100%' },
-  centred: { textAlign: 'center' },
-  congrats: { marginVertical: 20, textAlign: 'center' },
-  winner: { marginBottom: 25 },
-  finalScores: { marginBottom: 30 },
-  button: { width: 300, maxWidth: '100%', marginTop: 50, borderRadius: 999 },
 });
