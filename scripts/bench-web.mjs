@@ -235,6 +235,11 @@ const busyShare = async (page, cdp) => {
 
 const visible = (locator) => locator.locator('visible=true');
 
+// A player's pace: the game ignores a tap that comes within a double tap's span
+// (300 ms) of a popup or dialog opening or closing.
+const PACE_MS = 400;
+const atPace = (page) => page.waitForTimeout(PACE_MS);
+
 /** Taps a control and gives the time from its release to the first frame with a new `testId` element. */
 const timedTap = async (page, locator, testId) => {
   const drawn = await page.evaluateHandle((id) => {
@@ -271,6 +276,7 @@ const toBoard = async (page) => {
   await page.getByTestId('game-screen').waitFor({ timeout: 60000 });
   await page.getByTestId('intro-overlay').waitFor({ timeout: 60000 });
   await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout: 60000 });
+  await atPace(page);
   await page.getByTestId('next-player-start').click();
   await page.getByTestId('next-player-popup').waitFor({ state: 'detached', timeout: 60000 });
 };
@@ -280,29 +286,34 @@ const timeTaps = async (page, { card, cont }) => {
   for (let turn = 0; turn < 80 && (card.length < TAPS || cont.length < TAPS); turn += 1) {
     const start = page.getByTestId('next-player-start');
     if (await start.count()) {
+      await atPace(page);
       await start.click();
       await page.getByTestId('next-player-popup').waitFor({ state: 'detached', timeout: 60000 });
     }
     const next = page.getByTestId('summary-next-question');
     if (await next.count()) {
+      await atPace(page);
       await next.click();
       await page.getByTestId('round-summary').waitFor({ state: 'detached', timeout: 60000 });
       continue;
     }
     if (await page.getByTestId('game-over').count()) break;
     const unpicked = page.locator('[data-testid^="card-"]:not([data-testid^="card-picked"])').first();
-    await page.waitForTimeout(300);
+    await atPace(page);
     card.push(await timedTap(page, unpicked, 'option-modal'));
     const confirm = page.getByTestId('option-confirm');
     if (await confirm.count()) {
+      await atPace(page);
       await confirm.click();
       await page.getByTestId('revealed-answer').waitFor({ timeout: 60000 });
+      await atPace(page);
       await page.getByTestId('verdict-correct').click();
-      await page.waitForTimeout(300);
+      await atPace(page);
       cont.push(await timedTap(page, page.getByTestId('option-continue'), 'answer-animation'));
     } else {
       const order = page.locator('[data-testid^="order-number-"]').first();
       const choice = page.locator('[data-testid^="answer-card-"]').first();
+      await atPace(page);
       await ((await order.count()) ? order : choice).click();
     }
     await page.getByTestId('answer-animation').waitFor({ state: 'detached', timeout: 60000 });
