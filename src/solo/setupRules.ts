@@ -1,8 +1,7 @@
 import type { AppThunk } from '../core/store';
-import { setOptionsNumber } from '../core/store/gameSetupSlice';
-import { setCurrentQuestionIndex, setQuestionOrder } from '../core/store/gameSlice';
 import { ownsPack } from '../menus/packs/packRules';
-import { generateRandomOrder, isValidSetting, isValidStartingRound } from '../menus/setup/setupRules';
+import { startQuestionWalk } from '../menus/setup/gameStart';
+import { isValidSetting, isValidStartingRound } from '../menus/setup/setupRules';
 import type { PackTable, QuestionRecord } from '../questions/types';
 
 // The solo pack and setup screens' rules. Any pack table, so tests can give their own.
@@ -70,11 +69,6 @@ const devLog: (...values: unknown[]) => void =
  */
 export const initializeSoloGame =
   (questionCount: number, random: () => number = Math.random): AppThunk =>
-  (dispatch, getState) => {
-    const order = generateRandomOrder(questionCount, random);
-    dispatch(setQuestionOrder(order));
-    dispatch(setOptionsNumber(SOLO_OPTIONS_NUMBER));
-    const first = Math.floor(Number(getState().gameSetup.startingRound)) - 1;
-    dispatch(setCurrentQuestionIndex(order[first] ?? order[0] ?? 0));
-    devLog('question order', order);
+  (dispatch) => {
+    devLog('question order', dispatch(startQuestionWalk(questionCount, SOLO_OPTIONS_NUMBER, random)));
   };
